@@ -1,0 +1,3 @@
+import { buildPreview } from './expo.mts';
+
+buildPreview({ forDemo: process.argv.includes('--demo') });
