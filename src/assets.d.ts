@@ -1,0 +1,4 @@
+declare module '*.png' {
+  const picture: number;
+  export default picture;
+}

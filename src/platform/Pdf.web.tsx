@@ -1,0 +1,130 @@
+import type * as PdfJs from 'pdfjs-dist';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PdfProps } from './contracts';
+import { loadableAddress } from './files.web';
+import { logFailure } from './log';
+
+/** pdf.js is served beside the preview, outside its bundle, and fetched when the first document opens. */
+const LIBRARY = '/pdfjs/';
+const PAGE_GAP = 8;
+
+let engine: { pdfjs: typeof PdfJs; worker: PdfJs.PDFWorker } | undefined;
+
+async function openDocument(uri: string, signal: AbortSignal) {
+  const script = `${LIBRARY}pdf.min.mjs`;
+  const pdfjs = engine?.pdfjs ?? ((await import(/* @metro-ignore */ script)) as typeof PdfJs);
+  pdfjs.GlobalWorkerOptions.workerSrc = `${LIBRARY}pdf.worker.min.mjs`;
+  engine ??= { pdfjs, worker: new pdfjs.PDFWorker() };
+
+  const response = await fetch(await loadableAddress(uri, signal), { signal });
+  if (!response.ok) throw new Error(`The server answered with status ${response.status}`);
+  const task = pdfjs.getDocument({
+    data: await response.arrayBuffer(),
+    worker: engine.worker,
+    standardFontDataUrl: `${LIBRARY}standard_fonts/`,
+    wasmUrl: `${LIBRARY}wasm/`,
+  });
+  signal.addEventListener('abort', () => void task.destroy());
+  const document = await task.promise;
+  const { width, height } = (await document.getPage(1)).getViewport({ scale: 1 });
+  return { document, aspect: height / width };
+}
+
+interface PageProps {
+  document: PdfJs.PDFDocumentProxy;
+  number: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+function Page({ document, number, top, width, height }: PageProps) {
+  const canvasRef = useRef<HTMLCanvasElement>(null);
+  const [drawn, setDrawn] = useState(false);
+
+  useEffect(() => {
+    let task: PdfJs.RenderTask | undefined;
+    let wanted = true;
+    async function draw() {
+      const page = await document.getPage(number);
+      const canvas = canvasRef.current;
+      if (!wanted || !canvas) return;
+      const viewport = page.getViewport({ scale: (width * devicePixelRatio) / page.getViewport({ scale: 1 }).width });
+      Object.assign(canvas, { width: viewport.width, height: viewport.height });
+      task = page.render({ canvas, viewport });
+      await task.promise;
+      setDrawn(true);
+    }
+    draw().catch(logFailure(`Page ${number} was not drawn`));
+    return () => {
+      wanted = false;
+      task?.cancel();
+    };
+  }, [document, number, width]);
+
+  return (
+    <canvas
+      ref={canvasRef}
+      role="img"
+      aria-label={`Page ${number} of ${document.numPages}`}
+      aria-hidden={!drawn}
+      style={{ position: 'absolute', top, width, height, objectFit: 'contain' }}
+    />
+  );
+}
+
+/** Draws only the pages in and next to the viewport. */
+export function Pdf({ uri, onLoad, onError }: PdfProps) {
+  const [opened, setOpened] = useState<Awaited<ReturnType<typeof openDocument>>>();
+  const [frame, setFrame] = useState({ width: 0, height: 0 });
+  const [topPage, setTopPage] = useState(0);
+  const loaded = useEffectEvent(onLoad);
+  const failed = useEffectEvent(onError);
+
+  useEffect(() => {
+    const viewing = new AbortController();
+    openDocument(uri, viewing.signal).then(
+      (result) => {
+        setOpened(result);
+        loaded();
+      },
+      (error: unknown) => viewing.signal.aborted || failed(error),
+    );
+    return () => viewing.abort();
+  }, [uri]);
+
+  const pageHeight = frame.width * (opened?.aspect ?? 1);
+  const step = pageHeight + PAGE_GAP;
+  const count = frame.width > 0 ? (opened?.document.numPages ?? 0) : 0;
+  const first = Math.max(0, topPage - 1);
+  const end = Math.min(count, topPage + Math.ceil(frame.height / step) + 1);
+
+  return (
+    <ScrollView
+      tabIndex={0}
+      style={styles.viewer}
+      scrollEventThrottle={50}
+      // A covered screen measures 0 by 0, and must not lose its pages for that.
+      onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setFrame(layout)}
+      onScroll={({ nativeEvent }) => setTopPage(Math.floor(nativeEvent.contentOffset.y / step))}
+    >
+      <View style={{ height: count * step }}>
+        {opened &&
+          Array.from({ length: end - first }, (_, offset) => first + offset).map((index) => (
+            <Page
+              key={index}
+              document={opened.document}
+              number={index + 1}
+              top={index * step}
+              width={frame.width}
+              height={pageHeight}
+            />
+          ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ viewer: { flex: 1 } });
