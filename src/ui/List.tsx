@@ -1,0 +1,63 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RefreshControl } from '../platform/RefreshControl';
+import { Text } from './Text';
+import { colors, space } from './theme';
+
+export interface ListProps<Item> extends Pick<
+  FlashListProps<Item>,
+  'keyboardShouldPersistTaps' | 'onScrollBeginDrag' | 'numColumns'
+> {
+  /** Null while the data is missing. */
+  items: readonly Item[] | null;
+  renderItem: (item: Item, index: number) => ReactElement;
+  skeleton?: ReactElement;
+  /** The text of an empty list. */
+  empty?: string;
+  header?: ReactElement;
+  refreshing?: boolean;
+  onRefresh?: () => Promise<void>;
+  /** The margin at either side. */
+  inset?: number;
+}
+
+/** Lists come whole from the server, so every list mounts only the rows near the viewport. */
+export function List<Item>({
+  items,
+  renderItem,
+  skeleton,
+  empty,
+  header,
+  refreshing = false,
+  onRefresh,
+  inset = space.l,
+  ...rest
+}: ListProps<Item>) {
+  const emptyText = empty ? (
+    <View style={styles.empty}>
+      <Text tone="muted" center>
+        {empty}
+      </Text>
+    </View>
+  ) : null;
+
+  return (
+    <FlashList
+      {...rest}
+      tabIndex={0}
+      data={items}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ListHeaderComponent={header}
+      ListEmptyComponent={items ? emptyText : skeleton}
+      contentContainerStyle={{ flexGrow: 1, paddingHorizontal: inset, paddingBottom: space.l }}
+      maintainVisibleContentPosition={{ disabled: true }}
+      refreshControl={
+        onRefresh && <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ empty: { flexGrow: 1, justifyContent: 'center', paddingVertical: 96 } });
