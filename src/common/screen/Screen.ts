@@ -1,0 +1,130 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { Component } from 'react';
+
+import { host } from '../../platform/host';
+import { addBackHandler } from '../navigation/hardwareBack';
+import { entryOf, goBackFrom, rootStack, shownEntry } from '../navigation/navigation';
+import { readParams, type Params, type RouteName } from '../navigation/routes';
+import { noSession, readSession, type Session } from '../storage/session';
+import { ConnectivityWatcher, watchers, type WatcherForm } from './watcher';
+
+export interface ScreenProps {
+  route: RouteProp<ParamListBase>;
+  /** React Navigation's own. Screens go through `openRoute` instead. */
+  navigation: unknown;
+}
+
+type Work = void | Promise<void>;
+
+/**
+ * What every screen has: its params, the stored session, hardware back, the connectivity watcher and the moments
+ * of its life. A screen is open from its entry's push to its drop, also while other entries cover it.
+ */
+export abstract class Screen<Name extends RouteName, State extends object = object> extends Component<
+  ScreenProps,
+  State
+> {
+  protected readonly watcher: WatcherForm = watchers.alerting;
+
+  /** Read once, when the screen opens. */
+  protected params = this.currentParams();
+
+  /** Set by screens on which hardware back leaves the app. */
+  protected backLeavesApp = false;
+
+  protected closed = false;
+
+  private storedSession?: Promise<Session>;
+  private connectivity?: ConnectivityWatcher;
+  private lastPassed = entryOf(this.props.route.key)?.passed;
+  private wasShown = false;
+  private subscriptions: (() => void)[] = [];
+
+  protected onOpen?(): Work;
+  /** Each time the screen becomes the one shown, the first time included. */
+  protected onShow?(): Work;
+  /** When the route is opened by name onto this entry; a plain back does not count. */
+  protected onReopen?(passed: Params<Name>): Work;
+  protected onClose?(): void;
+  protected onlineModeData?(): Work;
+  protected offlineModeData?(): Work;
+
+  /** Read at its first use and kept for the visit. */
+  protected get session(): Promise<Session> {
+    return (this.storedSession ??= readSession());
+  }
+
+  /** For a refresh in offline mode: a screen that has not loaded online yet holds no session. */
+  protected get heldSession(): Promise<Session> {
+    return this.storedSession ?? Promise.resolve(noSession);
+  }
+
+  protected rereadSession(): Promise<Session> {
+    return (this.storedSession = readSession());
+  }
+
+  /** The watcher's answer; undefined until it arrives. A later change of connectivity does not alter it. */
+  protected get netConnection(): boolean | undefined {
+    return (this.state as { netConnection?: boolean } | null)?.netConnection;
+  }
+
+  protected get isShown(): boolean {
+    return shownEntry()?.key === this.props.route.key;
+  }
+
+  /** The params with everything that was merged into the entry since it opened. */
+  protected currentParams(): Params<Name> {
+    return readParams<Name>(entryOf(this.props.route.key)?.params ?? {});
+  }
+
+  protected dropEntry(): void {
+    goBackFrom(this.props.route.key);
+  }
+
+  protected goBack = (): void => this.dropEntry();
+
+  protected handleBackPress(): void {
+    if (this.backLeavesApp) host.exitApp();
+    else this.goBack();
+  }
+
+  protected internetconnection = (): void => this.connectivity?.internetconnection();
+
+  override componentDidMount(): void {
+    this.closed = false;
+    this.subscriptions = [addBackHandler(this.offerBackPress), rootStack.subscribe(this.followNavigation)];
+    this.connectivity = new ConnectivityWatcher(this.watcher, this.takeConnectivity);
+    this.internetconnection();
+    void this.onOpen?.();
+    this.followNavigation();
+  }
+
+  override componentWillUnmount(): void {
+    this.closed = true;
+    for (const unsubscribe of this.subscriptions) unsubscribe();
+    this.connectivity?.detach();
+    this.onClose?.();
+  }
+
+  // A covered screen lets the press pass, or a late reply to the home screen could make back quit a running test.
+  private offerBackPress = (): boolean => {
+    if (!this.isShown) return false;
+    this.handleBackPress();
+    return true;
+  };
+
+  private followNavigation = (): void => {
+    const passed = entryOf(this.props.route.key)?.passed;
+    const reopened = passed !== undefined && passed !== this.lastPassed;
+    const cameIntoView = this.isShown && !this.wasShown;
+    this.lastPassed = passed;
+    this.wasShown = this.isShown;
+    if (reopened) void this.onReopen?.(readParams<Name>(passed));
+    if (cameIntoView) void this.onShow?.();
+  };
+
+  private takeConnectivity = (netConnection: boolean): void => {
+    this.setState((state) => ({ ...state, netConnection }));
+    if (this.watcher.choosesLoader) void (netConnection ? this.onlineModeData?.() : this.offlineModeData?.());
+  };
+}

@@ -1,0 +1,44 @@
+import { keepSecret } from '../../platform/log';
+import { credentialStore, keyValueStore } from '../../platform/storage';
+import { openRoute } from '../navigation/navigation';
+
+const TOKEN_KEY = 'accessToken';
+
+export interface Session {
+  accessToken: string | null;
+  userId: string | null;
+  classId: string | null;
+  oneSignalId: string | null;
+}
+
+export const noSession: Session = { accessToken: null, userId: null, classId: null, oneSignalId: null };
+
+export async function readSession(): Promise<Session> {
+  const [accessToken, userId, classId, oneSignalId] = await Promise.all([
+    credentialStore.read(TOKEN_KEY),
+    keyValueStore.read('userId'),
+    keyValueStore.read('classId'),
+    keyValueStore.read('oneSignalId'),
+  ]);
+  keepSecret(accessToken);
+  return { accessToken, userId, classId, oneSignalId };
+}
+
+/** A value that is absent leaves the stored one as it is. */
+export function storeSession({
+  accessToken,
+  ...rest
+}: Partial<Session & Record<'userRole' | 'name', string | null>>): void {
+  if (accessToken) {
+    keepSecret(accessToken);
+    credentialStore.write(TOKEN_KEY, accessToken);
+  }
+  for (const [key, value] of Object.entries(rest)) if (value) keyValueStore.write(key, value);
+}
+
+/** For a sign-in that the server no longer accepts: forgets the session and every offline copy. */
+export function resetSession(thenOpen: 'Welcome' | 'SignIn'): void {
+  keyValueStore.clear();
+  credentialStore.remove(TOKEN_KEY);
+  openRoute(thenOpen);
+}
