@@ -1,0 +1,87 @@
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+
+import { host } from '../../platform/host';
+import { logFailure } from '../../platform/log';
+import { orientation } from '../../platform/orientation';
+import { IconButton } from '../../ui/Button';
+import { Column, Row } from '../../ui/Layout';
+import { List } from '../../ui/List';
+import { Page } from '../../ui/Page';
+import { Text } from '../../ui/Text';
+import { space } from '../../ui/theme';
+import { VideoPlaceholder, VideoPlayer, type Playback } from './VideoPlayer';
+
+const cannotTurn = logFailure('Cannot turn the screen');
+
+/** Turns the screen, then leaves it to the student to turn it again. */
+export function turnScreen(to: 'portrait' | 'landscape'): void {
+  orientation
+    .lock(to)
+    .then(() => orientation.unlock())
+    .catch(cannotTurn);
+}
+
+interface Props<Item> {
+  header: ReactNode;
+  /** Null until there is something to play. */
+  video: { key: string | null; uri: string } | null;
+  /** How the picture meets its frame outside full screen. */
+  fit: 'contain' | 'cover';
+  /** Null hides the title and its arrow. */
+  about: { title: string; description: string } | null;
+  heading: ReactNode;
+  items: Item[];
+  renderItem: (item: Item) => ReactElement;
+  onEnd: (playback: Playback) => boolean;
+}
+
+/** The layout of both players: the video over its title and a list, or the video alone in full screen. */
+export function PlayerPage<Item>({ header, video, fit, about, heading, items, renderItem, onEnd }: Props<Item>) {
+  const [isFullScreen, setFullScreen] = useState(host.startedInLandscape);
+  const [description, showDescription] = useState(false);
+
+  useEffect(() => void orientation.lock('portrait').catch(cannotTurn), []);
+
+  function enterFullScreen() {
+    turnScreen(isFullScreen ? 'portrait' : 'landscape');
+    setFullScreen(!isFullScreen);
+  }
+
+  const listHeader = (
+    <Column style={{ paddingTop: space.s }}>
+      {about && (
+        <Row>
+          <Text variant="heading" lines={1} fill>
+            {about.title}
+          </Text>
+          <IconButton
+            icon={description ? 'arrow-drop-up' : 'arrow-drop-down'}
+            size={32}
+            label={description ? 'Hide description' : 'Show description'}
+            onPress={() => showDescription(!description)}
+          />
+        </Row>
+      )}
+      {description && <Text tone="muted">{about?.description}</Text>}
+      {heading}
+    </Column>
+  );
+
+  return (
+    <Page header={!isFullScreen && header} fullScreen={isFullScreen && video !== null}>
+      {video ? (
+        <VideoPlayer
+          key={video.key}
+          uri={video.uri}
+          fit={isFullScreen ? 'contain' : fit}
+          isFullScreen={isFullScreen}
+          onFullScreen={enterFullScreen}
+          onEnd={onEnd}
+        />
+      ) : (
+        <VideoPlaceholder />
+      )}
+      {!isFullScreen && <List header={listHeader} items={items} renderItem={renderItem} />}
+    </Page>
+  );
+}

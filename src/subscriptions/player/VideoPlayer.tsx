@@ -1,0 +1,89 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoHandle, VideoProps } from '../../platform/contracts';
+import { Video } from '../../platform/Video';
+import { Centered, Spinner } from '../../ui/Layout';
+import { Store } from '../../ui/Store';
+import { colors } from '../../ui/theme';
+import { MediaControls, type PlayerState } from './MediaControls';
+
+export interface Playback {
+  currentTime: number;
+  duration: number;
+}
+
+interface Props extends Pick<VideoProps, 'uri' | 'fit'> {
+  isFullScreen: boolean;
+  onFullScreen: () => void;
+  /** Answers whether the video counts as finished. */
+  onEnd: (playback: Playback) => boolean;
+}
+
+/** One video with its controls. Another video takes another key, which starts the controls afresh. */
+export function VideoPlayer({ uri, fit, isFullScreen, onFullScreen, onEnd }: Props) {
+  const video = useRef<VideoHandle>(null);
+  const [playerState, setPlayerState] = useState<PlayerState>('PLAYING');
+  const [duration, setDuration] = useState<number>();
+  // Only the controls read the position, so playback redraws nothing else.
+  const [currentTime] = useState(() => new Store(0));
+
+  function onSeek(seconds: number) {
+    currentTime.set(seconds);
+    video.current?.seek(seconds);
+    if (playerState === 'ENDED') setPlayerState('PAUSED');
+  }
+
+  function onReplay() {
+    onSeek(0);
+    setPlayerState('PLAYING');
+  }
+
+  return (
+    <View style={[styles.ground, isFullScreen && styles.fill]}>
+      <View style={isFullScreen ? styles.fill : styles.picture}>
+        <Video
+          ref={video}
+          uri={uri}
+          fit={fit}
+          paused={playerState !== 'PLAYING'}
+          onLoad={setDuration}
+          onProgress={(seconds) => duration !== undefined && playerState !== 'ENDED' && currentTime.set(seconds)}
+          onEnd={() => onEnd({ currentTime: currentTime.value, duration: duration ?? 0 }) && setPlayerState('ENDED')}
+        />
+        {duration === undefined && (
+          <Centered>
+            <Spinner tone="white" />
+          </Centered>
+        )}
+      </View>
+      <MediaControls
+        playerState={playerState}
+        currentTime={currentTime}
+        duration={duration ?? 0}
+        isFullScreen={isFullScreen}
+        onPaused={() => setPlayerState(playerState === 'PLAYING' ? 'PAUSED' : 'PLAYING')}
+        onReplay={onReplay}
+        onSeek={onSeek}
+        onFullScreen={onFullScreen}
+      />
+    </View>
+  );
+}
+
+/** Holds the video's place until there is something to play. */
+export function VideoPlaceholder() {
+  return (
+    <View style={styles.picture}>
+      <Centered>
+        <Spinner />
+      </Centered>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { backgroundColor: colors.black },
+  fill: { flex: 1 },
+  picture: { width: '100%', aspectRatio: 16 / 9, maxHeight: 260 },
+});
