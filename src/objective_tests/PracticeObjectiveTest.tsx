@@ -1,0 +1,89 @@
+import { createRef } from 'react';
+
+import { CountDialog, submitWording } from '../common/exam/CountDialog';
+import { capitalizeFirst } from '../common/formats';
+import { openRoute } from '../common/navigation/navigation';
+import { Paper } from '../common/Paper';
+import { Screen } from '../common/screen/Screen';
+import { ServerClient } from '../common/server/ServerClient';
+import { TextButton } from '../ui/Button';
+import type { DrawerHandle } from '../ui/Drawer';
+import { Header } from '../ui/Header';
+import { Page } from '../ui/Page';
+import { AnswerSheet } from './AnswerSheet';
+import { Attempt } from './Attempt';
+import { getPracticePaper, submitResult } from './requests';
+
+interface State {
+  attempt: Attempt;
+  submitModalVisible: boolean;
+  /** Whether the sheet stood scrolled down when the last drag on it began. */
+  scrolled: boolean;
+}
+
+/** An untimed paper of a course. Back leaves it at once. */
+export class PracticeObjectiveTest extends Screen<'PracticeObjectiveTest', State> {
+  override state: State = { attempt: new Attempt(), submitModalVisible: false, scrolled: false };
+
+  private readonly drawer = createRef<DrawerHandle>();
+
+  protected override async onOpen() {
+    const paper = await getPracticePaper(await this.session, this.params.questionId);
+    if (paper) this.setState({ attempt: new Attempt(paper) });
+  }
+
+  private setSubmitModalVisible(submitModalVisible: boolean) {
+    this.setState({ submitModalVisible });
+  }
+
+  private submitAnswer = async () => {
+    const { productId, questionId, MaxOption } = this.params;
+    const { answers } = this.state.attempt;
+    const reply = await submitResult(await this.session, { ...answers, productId });
+    if (!reply?.accepted) return;
+    const { objectiveTestId } = answers;
+    openRoute('PracticeObjectiveTestResult', {
+      practiceQuestionId: questionId,
+      objectiveTestId,
+      testId: objectiveTestId,
+      productId,
+      ...reply.data,
+      MaxOption,
+    });
+  };
+
+  override render() {
+    const { title, thumbnail, MaxOption, questionCount } = this.params;
+    const { attempt, submitModalVisible, scrolled } = this.state;
+    return (
+      <Page
+        header={
+          <Header title={capitalizeFirst(title)} onBack={this.goBack}>
+            <TextButton title="DONE" onPress={() => this.drawer.current?.toggle()} />
+          </Header>
+        }
+      >
+        <Paper
+          uri={ServerClient.fileUrl('objectiveTest', attempt.paper?.url)}
+          cover={ServerClient.fileUrl('objectiveTest', thumbnail)}
+        />
+        <AnswerSheet
+          ref={this.drawer}
+          form="practice"
+          letterCount={MaxOption}
+          questions={attempt}
+          holdArrowUp={scrolled}
+          onScrollBeginDrag={({ nativeEvent }) => this.setState({ scrolled: nativeEvent.contentOffset.y > 0 })}
+          onSubmit={() => this.setSubmitModalVisible(true)}
+        />
+        <CountDialog
+          {...submitWording}
+          visible={submitModalVisible}
+          counts={attempt.count(questionCount)}
+          onClose={() => this.setSubmitModalVisible(false)}
+          onConfirm={this.submitAnswer}
+        />
+      </Page>
+    );
+  }
+}
