@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { space } from '../ui/theme';
+
+export const styles = StyleSheet.create({
+  added: { paddingRight: space.s },
+});
