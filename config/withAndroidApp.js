@@ -1,17 +1,20 @@
 const { AndroidConfig, withAndroidManifest, withMainActivity } = require('expo/config-plugins');
 
-const TEMPLATE_NAME = /(getMainComponentName\(\): String = )"[^"]*"/;
+function replaceIn(activity, pattern, replacement) {
+  if (!pattern.test(activity.contents)) throw new Error(`The generated MainActivity no longer matches ${pattern}`);
+  activity.contents = activity.contents.replace(pattern, replacement);
+}
 
-/** Makes the generated activity ask for the name that the app registers, and forbids cleartext in release. */
+/** What the generated Android project needs beyond what `app.config.ts` can say. */
 module.exports = function withAndroidApp(config, { componentName }) {
-  const named = withMainActivity(config, (mod) => {
-    const { contents } = mod.modResults;
-    if (!TEMPLATE_NAME.test(contents)) throw new Error('MainActivity no longer names its component where expected');
-    mod.modResults.contents = contents.replace(TEMPLATE_NAME, `$1"${componentName}"`);
+  const withActivity = withMainActivity(config, (mod) => {
+    replaceIn(mod.modResults, /(getMainComponentName\(\): String = )"[^"]*"/, `$1"${componentName}"`);
+    // The template only hides the app. Leaving must end the run, or a start-up that failed would never be tried again.
+    replaceIn(mod.modResults, /(fun invokeDefaultOnBackPressed\(\) \{\n)[^]*?\n {2}\}/, '$1    finish()\n  }');
     return mod;
   });
-  // The debug manifests override this, for Metro.
-  return withAndroidManifest(named, (mod) => {
+  return withAndroidManifest(withActivity, (mod) => {
+    // The debug manifests override this, for Metro.
     AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults).$['android:usesCleartextTraffic'] = 'false';
     return mod;
   });

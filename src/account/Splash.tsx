@@ -1,37 +1,19 @@
-import { settings } from '../app/settings';
 import { openRoute } from '../common/navigation/navigation';
 import { Screen } from '../common/screen/Screen';
-import { watchers } from '../common/screen/watcher';
-import { shape, text } from '../common/server/read';
 import { resetSession, storeSession } from '../common/storage/session';
-import type { PushNotification } from '../platform/contracts';
-import { log, logFailure } from '../platform/log';
-import { push } from '../platform/push';
 import { Centered, Spinner } from '../ui/Layout';
 import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
+import { notificationOpened, startPush } from './notifications';
 import { lookUpUser } from './requests';
 
-const readNotificationData = shape({ type: text, productId: text });
-
-const storeDeviceId = (oneSignalId: string | null) => storeSession({ oneSignalId });
-
-/** The first screen of every run. It sends the app on its way, and routes notifications for the rest of the run. */
+/** The first screen of every run. It sends the app on its way, but never over a result that a notification opened. */
 export class Splash extends Screen<'Splash'> {
-  protected override readonly watcher = watchers.loading;
+  protected override readonly watcher = { choosesLoader: true };
   protected override backLeavesApp = true;
 
-  /** Whether a notification has opened a result, which start-up must then not cover. */
-  private notification = false;
-
   protected override onOpen() {
-    push.start(settings.pushAppId);
-    push.listen({
-      onReceived: (notification) => log('Notification received', notification),
-      onOpened: this.onNotificationOpened,
-      onIds: storeDeviceId,
-    });
-    push.deviceId().then(storeDeviceId, logFailure('The push service gave no device id'));
+    startPush();
   }
 
   protected override onlineModeData() {
@@ -39,7 +21,7 @@ export class Splash extends Screen<'Splash'> {
   }
 
   protected override offlineModeData() {
-    if (!this.notification) openRoute('Tabnav');
+    if (!notificationOpened()) openRoute('Tabnav');
   }
 
   private async getInformation() {
@@ -50,19 +32,11 @@ export class Splash extends Screen<'Splash'> {
     if (!reply) return;
     if (reply.signedOut) return resetSession('SignIn');
     if (!reply.user?.hasProfile) return openRoute('Welcome');
-    if (this.notification) return;
+    if (notificationOpened()) return;
     const { classId } = reply.user;
     openRoute('Subjects', { classId });
     storeSession({ classId });
   }
-
-  private onNotificationOpened = (notification: PushNotification) => {
-    log('Notification opened', notification);
-    const { type, productId } = readNotificationData(notification.data);
-    if (type !== 'objectiveTest') return;
-    this.notification = true;
-    openRoute('TestResult', { productId, testNotification: true });
-  };
 
   override render() {
     return (

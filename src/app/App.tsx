@@ -1,18 +1,19 @@
 import {
   DefaultTheme,
   NavigationContainer,
-  useNavigationContainerRef,
+  createNavigationContainerRef,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Keyboard, KeyboardAvoidingView, StatusBar, StyleSheet, View } from 'react-native';
+import { Dimensions, Keyboard, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressBack } from '../common/navigation/hardwareBack';
 import { restartNavigation, rootStack } from '../common/navigation/navigation';
 import type { Stack } from '../common/navigation/stacks';
 import { host } from '../platform/host';
+import { AboveKeyboard } from '../ui/Insets';
 import { OverlayHost } from '../ui/Overlay';
 import { colors } from '../ui/theme';
 import { ToastHost } from '../ui/Toast';
@@ -32,45 +33,47 @@ const navigationStateOf = (stack: Stack): PartialState<NavigationState> => ({
   })),
 });
 
-export function App() {
-  const container = useNavigationContainerRef();
+// Without metrics to start from, the provider would draw nothing until it has measured.
+const initialMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
+const container = createNavigationContainerRef();
+
+/** React Navigation's own `navigate` follows other rules than the app's, so it is only told the outcome. */
+function draw() {
+  Keyboard.dismiss();
+  if (container.isReady()) container.resetRoot(navigationStateOf(rootStack.value));
+}
+
+export function App() {
   // The container listens for hardware back too. This effect runs after its, and the newest listener wins.
   useEffect(() => host.onBackPress(pressBack), []);
 
-  // React Navigation's own `navigate` follows other rules than the app's, so it is only told the outcome.
-  useEffect(() => {
-    const draw = () => {
-      Keyboard.dismiss();
-      container.resetRoot(navigationStateOf(rootStack.value));
-    };
-    return rootStack.subscribe(draw);
-  }, [container]);
+  useEffect(() => rootStack.subscribe(draw), []);
 
   // Android can destroy the activity and keep the process. The next activity starts a new run.
   useEffect(() => restartNavigation, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <StatusBar barStyle="dark-content" />
-      {/* An edge-to-edge window is not resized for the keyboard. */}
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <View style={styles.fill}>
-          <OverlayHost>
-            <NavigationContainer
-              ref={container}
-              theme={theme}
-              documentTitle={documentTitle}
-              initialState={navigationStateOf(rootStack.value)}
-            >
-              <RootStack />
-            </NavigationContainer>
-          </OverlayHost>
-          <ToastHost />
-        </View>
-      </KeyboardAvoidingView>
+      <AboveKeyboard>
+        <OverlayHost>
+          <NavigationContainer
+            ref={container}
+            // Start-up can decide where to go before the container listens.
+            onReady={draw}
+            theme={theme}
+            documentTitle={documentTitle}
+            initialState={navigationStateOf(rootStack.value)}
+          >
+            <RootStack />
+          </NavigationContainer>
+        </OverlayHost>
+        <ToastHost />
+      </AboveKeyboard>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });

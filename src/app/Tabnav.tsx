@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 
 import { Subjects } from '../catalogue/Subjects';
 import { Icon } from '../ui/Icon';
+import { NoBottomInset } from '../ui/Insets';
 import { colors } from '../ui/theme';
 
 const Tab = createBottomTabNavigator();
@@ -17,7 +18,7 @@ const options: BottomTabNavigationOptions = {
 /** A bar with a single tab: `Subjects`, without a class. */
 export function Tabnav() {
   return (
-    <Tab.Navigator screenOptions={options}>
+    <Tab.Navigator screenOptions={options} screenLayout={({ children }) => <NoBottomInset>{children}</NoBottomInset>}>
       <Tab.Screen<string> name="TabItem1" component={Subjects} />
     </Tab.Navigator>
   );

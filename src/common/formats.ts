@@ -16,7 +16,7 @@ export function parseDate(date: Maybe<string>): dayjs.Dayjs | null {
 
 export const formatDate = (date: Maybe<string>): string => parseDate(date)?.format('DD MMM YYYY') ?? '';
 
-export const formatTime = (date: Maybe<string>): string => parseDate(date)?.format('hh:mm A') ?? '';
+const formatTime = (date: Maybe<string>): string => parseDate(date)?.format('hh:mm A') ?? '';
 
 /** The date, a joining word and the time of day. */
 export const formatMoment = (date: Maybe<string>, joint: string): string => formatDate(date) + joint + formatTime(date);

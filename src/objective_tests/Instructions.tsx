@@ -78,10 +78,10 @@ export class PracticeInstructions extends Screen<'objectivePracQueInstruction'> 
         title="Event Questions for Probability "
         facts={
           <FactsBox>
-            <IconLine icon="format-list-bulleted" tone="muted">
+            <IconLine icon="format-list-bulleted" tone="slate">
               Objective Practice Questions
             </IconLine>
-            <IconLine icon="question" tone="muted">
+            <IconLine icon="question" tone="slate">
               30 Questions
             </IconLine>
           </FactsBox>

@@ -4,8 +4,9 @@ import { getRelatedCourses, storedRelatedCourses } from '../common/course/relate
 import { NoConnectionSheet } from '../common/exam/NoConnectionSheet';
 import { Score } from '../common/exam/Score';
 import { formatMoment, formatPrice, line, parseDate } from '../common/formats';
-import { openRoute } from '../common/navigation/navigation';
+import { openRoute, rootStack } from '../common/navigation/navigation';
 import type { Params } from '../common/navigation/routes';
+import { upToRunningTest } from '../common/navigation/stacks';
 import { Screen } from '../common/screen/Screen';
 import { watchers } from '../common/screen/watcher';
 import { isOne, isTrue } from '../common/server/read';
@@ -51,7 +52,11 @@ export class TestResult extends Screen<'TestResult', State> {
   protected override readonly watcher = { ...watchers.alerting, ...watchers.loading };
   override state = unfilled;
 
-  protected override goBack = () => (this.params.testNotification ? openRoute('Tabnav') : this.dropEntry());
+  protected override goBack = () => {
+    // A notification can open this page over a running test, which the tab bar would bury.
+    if (this.params.testNotification && upToRunningTest(rootStack.value).length === 0) openRoute('Tabnav');
+    else this.dropEntry();
+  };
 
   /** After a retake or a notification, what the page showed is another attempt's or another test's. */
   protected override onReopen(passed: Params<'TestResult'>) {

@@ -1,14 +1,22 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import NativePdf from 'react-native-pdf';
 
 import type { PdfProps } from './contracts';
+import { removeFile } from './downloads';
 
 const FIT_WIDTH = 0;
 
+let viewersOpened = 0;
+
 export function Pdf({ uri, onLoad, onError }: PdfProps) {
+  // The library does not stop a closed viewer's transfer, which would spoil the next one into the same file.
+  const [cacheFileName] = useState(() => `viewer-${++viewersOpened}.pdf`);
+  useEffect(() => () => void removeFile({ folder: 'cache', name: cacheFileName }), [cacheFileName]);
+
   return (
     <NativePdf
-      source={{ uri }}
+      source={{ uri, cacheFileName }}
       // The library's default accepts any certificate.
       trustAllCerts={false}
       fitPolicy={FIT_WIDTH}

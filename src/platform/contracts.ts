@@ -52,7 +52,7 @@ export interface Push {
 
 export interface Orientation {
   lock(to: 'portrait' | 'landscape'): Promise<void>;
-  unlock(): Promise<void>;
+  unlock(from: 'portrait' | 'landscape'): Promise<void>;
 }
 
 /** `partial` holds the files whose transfer has not finished. */

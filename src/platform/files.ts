@@ -7,7 +7,10 @@ function directory(folder: Folder): Directory {
   return folder === 'cache' ? Paths.cache : Paths.document;
 }
 
-const fileAt = ({ folder, name }: StoredFile) => new File(directory(folder), name);
+/** The library's native half throws on characters that a browser lets pass, such as the brackets in "Notes [1].pdf". */
+const strictAddress = (address: string) => address.replace(/[ "<>[\]^`{|}]/g, encodeURIComponent);
+
+const fileAt = ({ folder, name }: StoredFile) => new File(strictAddress(Paths.join(directory(folder), name)));
 
 // The library's look-ups are synchronous and throw; the contract rejects.
 const later = <T>(work: () => T) => Promise.resolve().then(work);
@@ -22,7 +25,7 @@ export const files: Files = {
   emptyFolder: (folder) => later(() => void removeIfThere(directory(folder))),
   async download(url, to, onProgress) {
     directory(to.folder).create({ idempotent: true });
-    await File.downloadFileAsync(url, fileAt(to), {
+    await File.downloadFileAsync(strictAddress(url), fileAt(to), {
       idempotent: true,
       onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
     });

@@ -1,5 +1,5 @@
 import type { LocalPicture, PictureSource, Size } from './contracts';
-import { log } from './log';
+import { log, logFailure } from './log';
 import { photos } from './photos';
 
 export interface PictureLimits {
@@ -13,21 +13,26 @@ function fitWithin({ width, height }: Size, { maxWidth, maxHeight }: PictureLimi
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** One photo, scaled down to the limits. Null when the user cancels or the picker fails. */
-export async function pickPicture(source: PictureSource, limits: PictureLimits): Promise<LocalPicture | null> {
-  try {
-    const picked = await photos.pick(source);
-    if (!picked) {
-      log('The picker was cancelled');
-      return null;
-    }
-    const format = picked.type === 'image/png' ? 'png' : 'jpeg';
-    const type = `image/${format}`;
-    const uri = await photos.resize(picked.uri, { ...fitWithin(picked, limits), quality: limits.quality, format });
-    const fileName = type === picked.type ? picked.fileName : `${picked.fileName.replace(/\.\w+$/, '')}.jpg`;
-    return { uri, fileName, type };
-  } catch (error) {
-    log('The picker failed', error);
+async function scaledDown(picked: LocalPicture & Size, limits: PictureLimits): Promise<LocalPicture> {
+  const format = picked.type === 'image/png' ? 'png' : 'jpeg';
+  const type = `image/${format}`;
+  const uri = await photos.resize(picked.uri, { ...fitWithin(picked, limits), quality: limits.quality, format });
+  const fileName = type === picked.type ? picked.fileName : `${picked.fileName.replace(/\.\w+$/, '')}.jpg`;
+  return { uri, fileName, type };
+}
+
+/** One photo, scaled down to the limits. Null when there is none; `onLost` is told first if one had been taken. */
+export async function pickPicture(
+  source: PictureSource,
+  limits: PictureLimits,
+  onLost: () => void,
+): Promise<LocalPicture | null> {
+  const picked = await photos.pick(source).catch(logFailure('The picker failed'));
+  if (!picked) {
+    log('No picture was picked');
     return null;
   }
+  const picture = await scaledDown(picked, limits).catch(logFailure('Cannot resize the picture'));
+  if (!picture) onLost();
+  return picture;
 }

@@ -29,7 +29,7 @@ export function QuestionDrawer({ numberHeading, heading, entries, rowOf, childre
         <Text variant="item" style={styles.number}>
           {number}
         </Text>
-        <Text tone="muted" fill>
+        <Text tone="slate" fill>
           {marks}
         </Text>
         {action}

@@ -87,9 +87,15 @@ export class SubjectiveQuestionDetails extends Screen<'SubjectiveQuestionDetails
     this.setState(({ tiles }) => ({ tiles: tiles.filter((tile) => tile.local !== local) }));
   }
 
+  /** The screen stays, so that the page can be taken again. */
+  private reportLoss = () => {
+    this.setState({ adding: false });
+    reportLostPicture();
+  };
+
   private addPicture = async (source: PictureSource) => {
     this.setState(({ picks }) => ({ galleryModalVisible: false, picks: picks + 1 }));
-    const picture = await pickPicture(source, source === 'camera' ? largePicture : smallPicture);
+    const picture = await pickPicture(source, source === 'camera' ? largePicture : smallPicture, this.reportLoss);
     this.setState(({ picks, tiles }) => ({
       picks: picks - 1,
       tiles: picture ? [...tiles, { local: picture.uri, stored: null }] : tiles,
@@ -102,9 +108,8 @@ export class SubjectiveQuestionDetails extends Screen<'SubjectiveQuestionDetails
     if (stored) {
       this.setState(({ tiles }) => ({ tiles: tiles.map((tile) => (tile.local === local ? { local, stored } : tile)) }));
     } else {
-      this.setState({ adding: false });
+      this.reportLoss();
       this.remove(local);
-      reportLostPicture();
     }
   };
 

@@ -59,6 +59,11 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
     return Boolean(this.state.paper?.url);
   }
 
+  /** What a submission sends. */
+  private get allAnswers() {
+    return this.answered ? this.allQuestions : [];
+  }
+
   protected override onOpen() {
     keyValueStore.remove(STORAGE_KEY);
   }
@@ -106,7 +111,7 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
 
   private addFirstPicture = async (source: PictureSource) => {
     const { chosen } = this.state;
-    const picture = await pickPicture(source, smallPicture);
+    const picture = await pickPicture(source, smallPicture, reportLostPicture);
     if (!chosen || !picture) return;
 
     this.setState(({ uploads }) => ({ uploads: uploads + 1 }));
@@ -127,26 +132,28 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
 
     if (readEntry(this.allQuestions[next.queNumber - 1]).attempt) {
       reportLostPicture();
+      this.handOver();
     } else {
       this.lastHandedOver = next.queNumber;
       this.setState({ chosen: null });
       openRoute('SubjectiveQuestionDetails', next);
     }
-    this.handOver();
   }
 
   protected count() {
     return countsOf(this.state.entries, this.params.totalQuestions);
   }
 
-  protected async submitAnswer() {
+  protected async submitAnswer(): Promise<void> {
     const { productId, testType, title, timeLimit, subscribedTest, topicId } = this.params;
     const { id, url } = this.state.paper ?? {};
-    const data = this.answered ? this.allQuestions : [];
+    const data = this.allAnswers;
     const submission = { url, data, subjectiveQuestionId: id, productId, timeTaken: this.clock.minutesTaken };
 
     const reply = await submitAnswers(await this.session, submission);
     if (reply) this.clock.stop();
+    // An answer that was added meanwhile is not in what the server has just taken.
+    if (reply?.accepted && JSON.stringify(data) !== JSON.stringify(this.allAnswers)) return this.submitAnswer();
     if (this.closed || this.submitted) return;
     if (!reply?.accepted) return toast('Could not submit. Please try again.', 'long');
 

@@ -5,7 +5,6 @@ import { capitalizeFirst, formatFileSize, formatVideoDuration, line } from '../c
 import { openRoute, returnToRoute } from '../common/navigation/navigation';
 import { ProductIntro } from '../common/ProductIntro';
 import { Screen } from '../common/screen/Screen';
-import { watchers } from '../common/screen/watcher';
 import type { Note, PracticeQuestion, Video } from '../common/server/records';
 import { getCourseDetail, type CourseDetail } from '../common/server/requests';
 import { showAlert } from '../ui/Dialog';
@@ -35,7 +34,7 @@ const openNotes = ({ title, document, thumbnail }: Note) =>
 
 /** A course that the student holds: its videos and notes, with their downloads, and its practice sets. */
 export class SubscriptionCourseDetails extends Screen<'SubscriptionCourseDetails', State> {
-  protected override readonly watcher = watchers.silent;
+  protected override readonly watcher = { records: true };
   override state: State = { detail: null, isDownloaded: false };
 
   /** The downloads started here that have begun to arrive. */

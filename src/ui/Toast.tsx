@@ -1,6 +1,7 @@
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { setForegroundTimeout } from '../platform/timers';
 import { Store, useStore } from './Store';
 import { Text } from './Text';
 import { colors, radius, space } from './theme';
@@ -8,13 +9,13 @@ import { colors, radius, space } from './theme';
 const durations = { short: 2000, long: 3500 };
 
 const current = new Store<{ message: string; place: 'bottom' | 'center' } | null>(null);
-let timer: ReturnType<typeof setTimeout> | undefined;
+let cancelHiding: (() => void) | undefined;
 
 /** Drawn by the app itself, because Android 11 and later ignore where a system toast asks to stand. */
 export function toast(message: string, length: keyof typeof durations, place: 'bottom' | 'center' = 'bottom'): void {
-  clearTimeout(timer);
+  cancelHiding?.();
   current.set({ message, place });
-  timer = setTimeout(() => current.set(null), durations[length]);
+  cancelHiding = setForegroundTimeout(() => current.set(null), durations[length]);
   AccessibilityInfo.announceForAccessibility(message);
 }
 

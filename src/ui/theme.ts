@@ -6,6 +6,8 @@ export const colors = {
   link: '#1565c0',
   text: '#212121',
   muted: '#757575',
+  /** Grey text on `surface`, where `muted` is too pale to read. */
+  slate: '#616161',
   faint: '#bdbdbd',
   disabled: '#e0e0e0',
   line: '#eeeeee',

@@ -1,4 +1,4 @@
-import { startBackgroundTimer } from '../../platform/backgroundTimer';
+import { startBackgroundTimer } from '../../platform/timers';
 import { Store } from '../../ui/Store';
 import { twoDigits } from '../formats';
 import type { Maybe } from '../server/read';

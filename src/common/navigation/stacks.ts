@@ -59,6 +59,13 @@ export function returnTo(root: Stack, name: RouteName, params: object): Stack {
   return withShownStack(root, main.slice(0, Math.max(nearest, 0) + 1));
 }
 
+/** The routes of the shown main stack up to its running test, or none when no test is running there. */
+export function upToRunningTest(root: Stack): HeldRoute[] {
+  const names = root.at(-1)?.stack?.map((entry) => entry.name) ?? [];
+  const test = Math.max(names.indexOf('ObjectiveTestQuestion'), names.indexOf('SubjectiveQuestionList'));
+  return names.includes('TestSubmit', test) ? [] : names.slice(0, test + 1);
+}
+
 /** Shows the entry before the given one. From the first entry of a stack there is nowhere to go. */
 export function backFrom(stack: Stack, key: string): Stack {
   const index = stack.findIndex((entry) => entry.key === key);

@@ -63,7 +63,7 @@ export abstract class Screen<Name extends RouteName, State extends object = obje
     return (this.storedSession = readSession());
   }
 
-  /** The watcher's answer; undefined until it arrives. A later change of connectivity does not alter it. */
+  /** The watcher's answer, if it records one; undefined until it arrives. A later change of connectivity does not alter it. */
   protected get netConnection(): boolean | undefined {
     return (this.state as { netConnection?: boolean } | null)?.netConnection;
   }
@@ -99,6 +99,11 @@ export abstract class Screen<Name extends RouteName, State extends object = obje
     this.followNavigation();
   }
 
+  /** The navigators hand every open screen new props at each step, and no screen draws from its props. */
+  override shouldComponentUpdate(_: ScreenProps, nextState: State): boolean {
+    return nextState !== this.state;
+  }
+
   override componentWillUnmount(): void {
     this.closed = true;
     for (const unsubscribe of this.subscriptions) unsubscribe();
@@ -124,7 +129,7 @@ export abstract class Screen<Name extends RouteName, State extends object = obje
   };
 
   private takeConnectivity = (netConnection: boolean): void => {
-    this.setState((state) => ({ ...state, netConnection }));
+    if (this.watcher.records) this.setState((state) => ({ ...state, netConnection }));
     if (this.watcher.choosesLoader) void (netConnection ? this.onlineModeData?.() : this.offlineModeData?.());
   };
 }

@@ -10,13 +10,15 @@ export interface WatcherForm {
   alertsOnLoss?: boolean;
   /** The first answer chooses between `onlineModeData` and `offlineModeData`. */
   choosesLoader?: boolean;
+  /** The first answer is kept in `netConnection`. */
+  records?: boolean;
   message?: string;
 }
 
 export const watchers = {
   silent: {},
   alerting: { alertsAtFirst: true, alertsOnLoss: true },
-  loading: { choosesLoader: true },
+  loading: { choosesLoader: true, records: true },
 } satisfies Record<string, WatcherForm>;
 
 /** A watcher outlives its screen: its listener waits for the next change, and its alert can still be retried. */

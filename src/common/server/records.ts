@@ -62,7 +62,7 @@ export type PracticeQuestion = ReturnType<typeof readPracticeQuestion>;
 /** Whether a video, a note or a practice set is closed to a student without an order. */
 export const isLocked = ({ isPaid }: { isPaid: Maybe<Flag> }): boolean => isZero(isPaid);
 
-export const readObjectiveTestResult = shape({
+const readObjectiveTestResult = shape({
   objectiveTestId: text,
   correctAnswer: number,
   incorrectAnswer: number,

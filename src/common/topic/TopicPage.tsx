@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../../ui/Button';
 import { Popup } from '../../ui/Dialog';
 import { Header } from '../../ui/Header';
-import { Icon } from '../../ui/Icon';
 import { Row } from '../../ui/Layout';
 import { List } from '../../ui/List';
 import { MenuItem } from '../../ui/MenuItem';
 import { Page } from '../../ui/Page';
 import { Bone, Skeleton } from '../../ui/Skeleton';
 import { Tabs } from '../../ui/Tabs';
-import { Tap } from '../../ui/Tap';
+import { TapArea } from '../../ui/Tap';
 import { Text } from '../../ui/Text';
-import { space, touchTarget } from '../../ui/theme';
+import { space } from '../../ui/theme';
 import { openRoute } from '../navigation/navigation';
 import type { Maybe } from '../server/read';
 import { productCardStyle } from './ProductCard';
@@ -89,10 +88,10 @@ function TabPage<Item>({
         <Text tone="muted" fill>
           {head}
         </Text>
-        <Tap label="Sort" onPress={() => setModalVisible(true)} style={styles.sort}>
+        <TapArea onPress={() => setModalVisible(true)} style={styles.sort}>
           <Text variant="action">{sort}</Text>
-          <Icon name="sort" tone="text" />
-        </Tap>
+          <IconButton icon="sort" label="Sort" onPress={() => setModalVisible(true)} />
+        </TapArea>
       </Row>
       <List
         {...refresh}
@@ -133,12 +132,6 @@ function TabPage<Item>({
 
 const styles = StyleSheet.create({
   head: { paddingLeft: space.l },
-  sort: {
-    minHeight: touchTarget,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.s,
-    paddingHorizontal: space.l,
-  },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingLeft: space.l, paddingRight: space.xs },
   placeholder: { gap: space.l, padding: space.l, paddingRight: space.l },
 });

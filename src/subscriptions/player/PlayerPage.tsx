@@ -17,7 +17,7 @@ const cannotTurn = logFailure('Cannot turn the screen');
 export function turnScreen(to: 'portrait' | 'landscape'): void {
   orientation
     .lock(to)
-    .then(() => orientation.unlock())
+    .then(() => orientation.unlock(to))
     .catch(cannotTurn);
 }
 

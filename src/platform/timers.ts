@@ -23,6 +23,26 @@ function startStopwatch(): () => number {
   };
 }
 
+/** A timeout that starts only when the app is in front, and not behind the camera, say. Answers with its cancel. */
+export function setForegroundTimeout(action: () => void, delay: number): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  function restart() {
+    clearTimeout(timer);
+    if (AppState.currentState === 'background') return;
+    timer = setTimeout(() => {
+      cancel();
+      action();
+    }, delay);
+  }
+  const foreground = AppState.addEventListener('change', restart);
+  function cancel() {
+    clearTimeout(timer);
+    foreground.remove();
+  }
+  restart();
+  return cancel;
+}
+
 /**
  * Reports the whole seconds since the call, once a second. Android stops JavaScript timers in the background,
  * so the first report after a pause covers every second missed. Answers with the function that stops it.
