@@ -48,7 +48,7 @@ module.exports = defineConfig(
   },
   {
     files: ['src/**'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', '**/*.test.*'],
     rules: { 'no-restricted-imports': keptBehind([...behindTheKit, ...behindThePlatform]) },
   },
   { files: ['src/ui/**'], rules: { 'no-restricted-imports': keptBehind(behindThePlatform) } },
