@@ -52,7 +52,7 @@ export class Phone {
 
   openNotification = (data: unknown) => this.page.evaluate((passed) => preview.openNotification(passed), data);
 
-  stored = () => this.page.evaluate(() => ({ ...localStorage }) as Record<string, string>);
+  stored = () => this.page.evaluate(() => ({ ...localStorage }));
 
   setOnline = (online: boolean) => this.page.context().setOffline(!online);
 
@@ -91,7 +91,7 @@ export class Phone {
   }
 
   async drag(from: Locator, by: { x?: number; y?: number }) {
-    await from.hover();
+    await from.hover({ force: true });
     const box = await from.boundingBox();
     if (!box) throw new Error('There is nothing to drag');
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];

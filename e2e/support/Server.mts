@@ -3,7 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { startDemo } from '../../demo/server.mts';
 import { PREVIEW_FOLDER } from '../../tools/expo.mts';
 
-export interface Received {
+interface Received {
   method: string;
   /** Decoded. */
   path: string;

@@ -1,0 +1,159 @@
+import type { Destination } from '../src/common/navigation/routes.ts';
+import { TOKEN } from './support/Phone.mts';
+import { refuse, replyWith } from './support/Server.mts';
+import { expect, test } from './support/test.mts';
+
+const motion = { topicId: 'motion', topicName: 'motion' };
+
+test('browses to a topic, subscribes to a course and finds it held on return', async ({ phone, server }) => {
+  await phone.startSignedIn();
+  await phone.tap('Physics', 'Motion in a straight line', 'Motion graphs in one week');
+  await phone.sees('Free', '3 Lecture Videos', '10.3 min');
+  await phone.tap(/Reading motion graphs/);
+  await phone.role('dialog').getByRole('button', { name: 'SUBSCRIBE' }).click();
+
+  await phone.tap('Motion graphs in one week Subscribed');
+  await phone.isOn('SubscriptionCourseDetails');
+  expect(server.received('/subscribeFreeCourse')[0]?.text).toBe(
+    '{"userId":"asha","productId":"graphs","credits":0,"transactionType":"buyProduct","productType":"course"}',
+  );
+  expect(server.received('/Topics')[0]?.query).toEqual([
+    ['filter', '{"where":{"subjectId":"physics","deleted":{"neq":true}}}'],
+    ['access_token', TOKEN],
+  ]);
+});
+
+test('the topic page sorts, swipes and refreshes one tab at a time', async ({ phone, server, page }) => {
+  await phone.startSignedIn(['TopicDetails', motion]);
+  await phone.sees('Motion', '3 Courses');
+  await expect.poll(() => server.received('/Tags')).toHaveLength(2);
+  await phone.tap('Sort', 'Popular');
+  await expect(phone.button(/motion|masterclass/i).first()).toContainText('Kinematics');
+
+  server.db.products = server.db.products.filter(({ id }) => id !== 'masterclass');
+  await phone.drag(phone.text(/^Kinematics/), { y: 120 });
+  await phone.sees('2 Courses');
+  await expect(phone.role('progressbar')).toHaveCount(0);
+  expect(server.received('/getAllTest')).toHaveLength(2);
+
+  await phone.drag(page.getByText('2 Courses'), { x: -200 });
+  await expect(phone.role('tab', 'TESTS')).toHaveAttribute('aria-selected', 'true');
+  await expect(phone.card('Revision test').getByRole('button')).toHaveText([/^Revision test/, ' SCORE', 'RETAKE']);
+});
+
+test('subscribes to a plain and to a free rank test, and sends nothing for a priced one', async ({ phone, server }) => {
+  await phone.startSignedIn(['ObjectiveTestRank', { productId: 'scholarship' }]);
+  await phone.sees('₹ 250', '1 Hours 30 Minutes');
+  await phone.tap('SUBSCRIBE', 'Back');
+
+  await phone.open('TopicDetails', motion);
+  await phone.role('tab', 'TESTS').click();
+  await phone.tap('Starter quiz', 'SUBSCRIBE');
+  await phone.sees('Test Subscribed', 'What you will do ?');
+  await phone.tap('Back', 'Back', 'Open rank test', 'SUBSCRIBE');
+  await phone.isOn('ObjectiveTestInstructions');
+  expect(server.bodies('/subscribeFreeCourse').map(({ productId }) => productId)).toEqual(['starter', 'open-rank']);
+});
+
+test("a restricted topic's chevron opens it only with a location on record", async ({ phone, server }) => {
+  await phone.startSignedIn(['Topics', { subjectId: 'physics' }]);
+  server.once('/getUserInfo', replyWith({ statusCode: 200 }));
+  await phone.tap(/^Open Laboratory/);
+  await phone.sees('Hey, wait a minute. We are finding your location)');
+  await expect.poll(() => server.received('/getUserInfo')).toHaveLength(1);
+  await phone.isOn('Topics');
+  await phone.tap(/^Open Laboratory/);
+  await phone.sees('0 Courses', 'Coming soon !');
+});
+
+test('the search shows only the reply to its latest text', async ({ phone, server, page }) => {
+  await phone.startSignedIn(['SearchCoursesTests', { ...motion, searchTest: true }]);
+  await phone.sees('Foundations of motion');
+  const field = phone.role('textbox');
+  async function answerLate(answer: () => void) {
+    const arrived = page.waitForResponse(/searchByText/);
+    answer();
+    await (await arrived).finished();
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+
+  const answerFirst = server.hold('/searchByText');
+  await field.fill('w');
+  await expect.poll(() => server.received('/searchByText')).toHaveLength(1);
+  await field.fill('graphs');
+  await expect(phone.button(/Course|Test/)).toHaveText([/Motion graphs/]);
+  await answerLate(answerFirst);
+  await expect(phone.button(/Course|Test/)).toHaveText([/Motion graphs/]);
+
+  const answerKey = server.hold('/searchByText');
+  await field.press('Enter');
+  await expect.poll(() => server.received('/searchByText')).toHaveLength(3);
+  await field.fill('graph');
+  await field.fill('');
+  await answerLate(answerKey);
+  await expect(phone.button(/Course|Test/)).toHaveCount(0);
+
+  expect(server.received('/searchByText').map(({ text }) => text)).toEqual([
+    '{"topicId":"motion","text":"w","userId":"asha","tagId":null}',
+    '{"topicId":"motion","text":"graphs","userId":"asha","tagId":null}',
+    '{"topicId":"motion","text":"graphs","userId":"asha","classId":"class-11"}',
+  ]);
+});
+
+for (const [route, params, typed, found, opens] of [
+  ['SearchCourses', {}, 'SCIENCE', 'class 11 Science', 'Subjects'],
+  ['SearchCourses', { subCourses: true }, '11', 'class 11 Science', 'Subjects'],
+  ['SearchSubjects', { searchClassId: 'class-11' }, 'geo', 'Geology', 'Topics'],
+  ['SearchSubjects', { searchClassId: 'class-11', searchSubject: true }, 's', 'Physics', 'Topics'],
+  ['SearchTopics', { subjectTopicId: 'physics' }, '(', /^Laboratory/, 'TopicDetails'],
+  [
+    'SearchTopics',
+    { subjectTopicId: 'physics', searchTopic: true },
+    'laws',
+    'Laws of motion',
+    'SubscriptionTopicDetails',
+  ],
+] as const) {
+  test(`${route} finds "${typed}" and opens ${opens}`, async ({ phone }) => {
+    await phone.startSignedIn([route, params] as Destination);
+    // The results follow the text, so a list that arrives late shows at the next keystroke.
+    await expect(async () => {
+      await phone.role('textbox').fill('.*');
+      await phone.sees('No result found');
+      await phone.role('textbox').fill(typed);
+      await expect(phone.button(found)).toBeVisible({ timeout: 300 });
+    }).toPass();
+    await phone.tap(found);
+    await phone.isOn(opens);
+  });
+}
+
+test('a lost sign-in clears the phone and leads back to the start', async ({ phone, server }) => {
+  await phone.startSignedIn();
+  server.always('/Products/starter', refuse(401, 'AUTHORIZATION_REQUIRED', 'Authorization Required'));
+  await phone.open('TestDetails', { productId: 'starter' });
+  await phone.tap('GET STARTED');
+  expect(await phone.stack()).toEqual(['Splash', 'Drawer', 'SignIn']);
+  expect(await phone.stored()).toEqual({});
+});
+
+const many = Array.from({ length: 2000 }, (_, index) => ({
+  id: `id-${index}`,
+  name: `Row ${index + 1}`,
+  title: `Row ${index + 1}`,
+}));
+
+for (const [list, route, path, reply, tab] of [
+  ['topics', 'Topics', '/Topics', many],
+  ['courses', 'TopicDetails', '/getAllCourses', { newCourses: many }],
+  ['tests', 'TopicDetails', '/getAllTest', { newTests: many }, 'TESTS'],
+  ['search results', 'SearchCoursesTests', '/searchByTopics', { results: many }],
+] as const) {
+  test(`mounts few of 2,000 ${list} and scrolls to the last`, async ({ phone, server, page }) => {
+    server.always(path, replyWith(reply));
+    await phone.startSignedIn([route]);
+    if (tab) await phone.role('tab', tab).click();
+    await phone.scrollTo(phone.text('Row 2000'), phone.text('Row 1'), 100_000);
+    expect(await page.getByText(/^Row \d+$/).count()).toBeLessThan(100);
+  });
+}
