@@ -1,4 +1,12 @@
-import { expo } from './expo.mts';
+import { buildAndroidBundle, expo } from './expo.mts';
 
-expo(['export', '--platform', 'android', '--output-dir', 'dist/android', '--source-maps']);
-expo(['prebuild', '--platform', 'android', '--clean', '--no-install', '--template', 'node_modules/expo/template.tgz']);
+buildAndroidBundle();
+expo([
+  'prebuild',
+  '--platform',
+  'android',
+  '--clean',
+  '--no-install',
+  '--template',
+  './node_modules/expo/template.tgz',
+]);

@@ -1,11 +1,11 @@
-import { execFileSync, type ExecFileSyncOptions } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 const cli = resolve('node_modules/expo/bin/cli');
 
 /** Runs Expo's CLI, which a build needs no network for. */
-export function expo(args: string[], options: ExecFileSyncOptions = {}): void {
+export function expo(args: string[], options: { env?: NodeJS.Dict<string>; stdio?: 'pipe' } = {}): void {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', ...options.env };
   execFileSync(process.execPath, [cli, ...args], { stdio: 'inherit', ...options, env });
 }
@@ -27,4 +27,9 @@ export function buildPreview({ forDemo = false, debug = false } = {}): void {
   for (const [name, source] of Object.entries(pdfjsFiles)) {
     cpSync(`node_modules/pdfjs-dist/${source}`, `${PREVIEW_FOLDER}/pdfjs/${name}`, { recursive: true });
   }
+}
+
+/** The source map comes apart from the bytecode, as it does in Gradle's release build. */
+export function buildAndroidBundle(env: NodeJS.Dict<string> = {}): void {
+  expo(['export', '--platform', 'android', '--output-dir', 'dist/android', '--source-maps'], { env });
 }
