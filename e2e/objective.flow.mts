@@ -147,6 +147,16 @@ test('the instructions, returned to for another test, start that test', async ({
     .toEqual(['filter', '{"where":{"productId":"revision"}}']);
 });
 
+test("the marked sheet, returned to for another test, shows that test's", async ({ phone }) => {
+  await phone.startSignedIn(['ObjectiveTestSolution', { objectiveTestId: 'revision-paper' }]);
+  await phone.tap('Answer sheet');
+  await expect(box(phone, '4C')).toBeChecked();
+  await phone.openNotification({ type: 'objectiveTest', productId: 'state-rank' });
+  await phone.sees('2 RANK');
+  await phone.tap('VIEW ANSWERS');
+  await expect(box(phone, '4C')).not.toBeChecked();
+});
+
 test('a rank test says when its ranks will show', async ({ phone, server }) => {
   Object.assign(server.db.products.find(({ id }) => id === 'city-rank') ?? {}, { expiryDate: '2099-03-05T09:00:00Z' });
   await openTests(phone);

@@ -44,7 +44,8 @@ export class ObjectiveTestQuestion extends TimedTest<'ObjectiveTestQuestion', St
     const reply = await submitResult(await this.session, submission);
     if (!reply) return;
     this.clock.stop();
-    if (!reply.accepted) return;
+    // A second reply can come after the student has moved on, perhaps to another test.
+    if (!reply.accepted || this.closed) return;
     const testId = submission.objectiveTestId;
     this.showSubmitted({
       testId,

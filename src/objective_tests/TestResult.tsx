@@ -32,6 +32,9 @@ interface State {
 
 const unfilled: State = { test: null, related: [], noConnectionVisible: false };
 
+/** A notification can open the page over a running test, which must be neither buried nor dropped. */
+const coversRunningTest = () => upToRunningTest(rootStack.value).length > 0;
+
 const renderRelated = (course: Product) => (
   <CourseRow
     title={course.title}
@@ -52,11 +55,8 @@ export class TestResult extends Screen<'TestResult', State> {
   protected override readonly watcher = { ...watchers.alerting, ...watchers.loading };
   override state = unfilled;
 
-  protected override goBack = () => {
-    // A notification can open this page over a running test, which the tab bar would bury.
-    if (this.params.testNotification && upToRunningTest(rootStack.value).length === 0) openRoute('Tabnav');
-    else this.dropEntry();
-  };
+  protected override goBack = () =>
+    this.params.testNotification && !coversRunningTest() ? openRoute('Tabnav') : this.dropEntry();
 
   /** After a retake or a notification, what the page showed is another attempt's or another test's. */
   protected override onReopen(passed: Params<'TestResult'>) {
@@ -98,7 +98,8 @@ export class TestResult extends Screen<'TestResult', State> {
   }
 
   private retake = () => {
-    if (this.netConnection === false) this.setState({ noConnectionVisible: true });
+    if (coversRunningTest()) this.dropEntry();
+    else if (this.netConnection === false) this.setState({ noConnectionVisible: true });
     else
       openRoute('ObjectiveTestInstructions', { productId: this.params.productId, topicId: this.state.test?.topicId });
   };

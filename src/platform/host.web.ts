@@ -5,6 +5,14 @@ import type { Host } from './contracts';
 
 const rootTag = document.getElementById('root');
 
+// A browser scrolls even a clipped view to show what takes the focus, and would leave a tab or a drawer displaced.
+addEventListener(
+  'scroll',
+  ({ target }) =>
+    target instanceof HTMLDivElement && getComputedStyle(target).overflow === 'hidden' && target.scrollTo(0, 0),
+  { capture: true },
+);
+
 export const host: Host = {
   launch(name, root) {
     AppRegistry.registerComponent(name, () => root);

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   dimmed: { backgroundColor: colors.scrim },
   ground: { flex: 1, padding: space.l, cursor: 'auto' },
   center: { justifyContent: 'center', alignItems: 'center' },
-  bottom: { justifyContent: 'flex-end', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space.s },
   menu: { alignItems: 'flex-end' },
   box: { backgroundColor: colors.white, boxShadow: shadows.raised },
   wideBox: { width: '100%', maxWidth: 420, gap: space.m, padding: space.xl, borderRadius: radius.l },

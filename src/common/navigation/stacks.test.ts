@@ -30,6 +30,8 @@ test.each([
   ['TopicDetails SearchCoursesTests TestSubmit', 'Subjects TopicDetails'],
   ['SubscriptionTopicDetails SearchCoursesTests TestSubmit', 'Subjects SubscriptionTopicDetails SearchCoursesTests'],
   ['TestResult ObjectiveTestSolution', 'Subjects'],
+  ['TopicDetails ObjectiveTestQuestion TestSubmit TestResult', 'Subjects TopicDetails'],
+  ['TopicDetails ObjectiveTestQuestion TestResult', 'Subjects TopicDetails ObjectiveTestQuestion'],
 ])('returning to the topic page from %s leaves %s', (routes, expected) => {
   expect(names(returnTo(opening(routes), 'TopicDetails', {}))).toBe(`Splash Drawer(${expected})`);
 });

@@ -49,14 +49,15 @@ const listRoutes: readonly HeldRoute[] = ['TopicDetails', 'SubscriptionTopicDeta
 
 /**
  * Goes back to a route's entry and never pushes one. When the route has none, the nearest topic page or search
- * below stands in for it, and failing that the bottom of the main stack.
+ * below stands in for it, and failing that the bottom of the main stack. It never goes back past a running test.
  */
 export function returnTo(root: Stack, name: RouteName, params: object): Stack {
   const main = root.at(-1)?.stack;
   if (!main) return root;
-  if (main.some((entry) => entry.name === name)) return open(root, name, params);
+  const floor = Math.max(1, upToRunningTest(root).length);
+  if (main.slice(floor).some((entry) => entry.name === name)) return open(root, name, params);
   const nearest = main.map((entry) => listRoutes.includes(entry.name)).lastIndexOf(true);
-  return withShownStack(root, main.slice(0, Math.max(nearest, 0) + 1));
+  return withShownStack(root, main.slice(0, Math.max(nearest + 1, floor)));
 }
 
 /** The routes of the shown main stack up to its running test, or none when no test is running there. */
