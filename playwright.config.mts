@@ -6,6 +6,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.flow.mts',
   fullyParallel: true,
+  workers: '75%',
   forbidOnly: true,
   reporter: 'dot',
   timeout: 60_000,

@@ -16,7 +16,7 @@ test('signs in after a wrong code, and is still signed in after a restart', asyn
   await phone.start();
   await phone.tap('GET STARTED');
   await enterNumber(phone, '9876543210');
-  await enterCode(phone, '654321');
+  await enterCode(phone, '123455');
   await phone.sees('OTP Mismatch');
   await enterCode(phone, '123456');
   await phone.sees('Class 11 Science', 'Physics');

@@ -1,5 +1,6 @@
 /** The whole app on the Android halves of the platform layer, against the demo server. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { demoService } from '../demo/api/index.mts';
 import { sampleClass } from '../demo/sampleClass.mts';
@@ -54,6 +55,8 @@ async function visit(route: keyof typeof everyRoute) {
 }
 
 beforeAll(() => {
+  // The zoom library passes its hooks dependencies that only a browser needs, and is warned for each.
+  configureReanimatedLogger({ level: ReanimatedLogLevel.error });
   jest.useFakeTimers();
   globalThis.fetch = async (url, init) => service.request(url, init);
   db.tokens.set('token', 'asha');

@@ -12,9 +12,10 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { pressBack } from '../common/navigation/hardwareBack';
 import { restartNavigation, rootStack } from '../common/navigation/navigation';
 import type { Stack } from '../common/navigation/stacks';
+import { connectivity } from '../platform/connectivity';
 import { host } from '../platform/host';
 import { AboveKeyboard } from '../ui/Insets';
-import { OverlayHost } from '../ui/Overlay';
+import { OverlayHost, removeAllLayers } from '../ui/Overlay';
 import { colors } from '../ui/theme';
 import { ToastHost } from '../ui/Toast';
 import { appName } from './appName';
@@ -47,14 +48,20 @@ function draw() {
   if (container.isReady()) container.resetRoot(navigationStateOf(rootStack.value));
 }
 
+/** Android can destroy the activity and keep the process. The next activity must start a new run. */
+function endRun() {
+  restartNavigation();
+  connectivity.forgetListeners();
+  removeAllLayers();
+}
+
 export function App() {
   // The container listens for hardware back too. This effect runs after its, and the newest listener wins.
   useEffect(() => host.onBackPress(pressBack), []);
 
   useEffect(() => rootStack.subscribe(draw), []);
 
-  // Android can destroy the activity and keep the process. The next activity starts a new run.
-  useEffect(() => restartNavigation, []);
+  useEffect(() => endRun, []);
 
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>

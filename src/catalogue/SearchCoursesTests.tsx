@@ -1,5 +1,6 @@
 import { Screen } from '../common/screen/Screen';
 import type { Product } from '../common/server/records';
+import { readSession } from '../common/storage/session';
 import { List } from '../ui/List';
 import { searchByText, searchByTopics } from './requests';
 import { SearchPage } from './SearchPage';
@@ -29,10 +30,15 @@ export class SearchCoursesTests extends Screen<'SearchCoursesTests', State> {
     if (results && thisSearch === this.latestSearch) this.setState({ results });
   }
 
+  /** Each search takes the stored token afresh, and stays with the class of the opening. */
+  private async sessionNow() {
+    return { ...(await readSession()), classId: (await this.session).classId };
+  }
+
   private search(text: string, by: 'typing' | 'searchKey') {
     const { searchTest, topicId } = this.params;
     const within = searchTest ? { topicId } : undefined;
-    void this.show(async () => (text ? searchByText(await this.session, { text, within, by }) : []));
+    void this.show(async () => (text ? searchByText(await this.sessionNow(), { text, within, by }) : []));
   }
 
   private onChangeSearch = (searchText: string) => {

@@ -22,4 +22,6 @@ export const connectivity = {
     }
     waiting.push(listener);
   },
+
+  forgetListeners: () => void waiting?.splice(0),
 };

@@ -7,7 +7,8 @@ beforeAll(() => keepSecret('stored-s3cret'));
 test.each([
   ['an address', '/api/Tags?filter=x&access_token=s3cret'],
   ['a header', { headers: { Authorization: 'Bearer s3cret' } }],
-  ['the reply to the code check', { data: { id: 's3cret', userId: 'asha', user: {} } }],
+  ['the reply to the code check', { data: { id: 's3cret' } }],
+  ['its token record', { id: 's3cret', userId: 'asha', user: {} }],
   ['a body', { mobile: '9876543210', otp: '481516' }],
   ['a message', 'Your code is 481516'],
   ['an error', new Error('stored-s3cret was refused')],

@@ -12,7 +12,8 @@ export function keepSecret(secret: string | null): void {
 
 function hideSecretFields(this: object, key: string, value: unknown): unknown {
   if (value instanceof Error) return String(value);
-  // The server hands out a token as the `id` of a record that also names its user.
+  // The server hands out a token as the `id` of a reply's `data`, a record that also names its user.
+  if (key === 'data' && typeof value === 'object' && value && 'id' in value) return { ...value, id: HIDDEN };
   const isToken = key === 'id' && 'userId' in this && 'user' in this;
   return isToken || SECRET_KEY.test(key) ? HIDDEN : value;
 }

@@ -49,6 +49,8 @@ interface CodeInputProps {
   onFilled: (code: string) => void;
 }
 
+const withoutOnce = (text: string, old: string) => (text.startsWith(old) ? text.slice(old.length) : text.slice(0, -1));
+
 /** One cell per character. A new key clears them. */
 export function CodeInput({ length, autoFocus, onFilled }: CodeInputProps) {
   const [cells, setCells] = useState(() => Array<string>(length).fill(''));
@@ -57,7 +59,9 @@ export function CodeInput({ length, autoFocus, onFilled }: CodeInputProps) {
 
   function edit(index: number, text: string) {
     // Typing into a full cell replaces its character; a pasted code spreads over the cells that follow.
-    const typed = text.length === 2 ? text.replace(cells[index] ?? '', '') : text;
+    // The old character is not selected for that, since typing it over itself would report no edit.
+    const besideOld = text.length === 2 || text.length > length;
+    const typed = besideOld ? withoutOnce(text, cells[index] ?? '') : text;
     const next = cells.map((cell, at) => (at === index ? typed.charAt(0) : (typed[at - index] ?? cell)));
     setCells(next);
     if (typed) inputs.current[Math.min(index + typed.length, length - 1)]?.focus();
@@ -74,7 +78,6 @@ export function CodeInput({ length, autoFocus, onFilled }: CodeInputProps) {
           value={cell}
           autoFocus={autoFocus && index === 0}
           keyboardType="number-pad"
-          selectTextOnFocus
           onFocus={() => setFocused(index)}
           onChangeText={(text) => edit(index, text)}
           onKeyPress={({ nativeEvent }) =>

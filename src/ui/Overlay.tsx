@@ -27,6 +27,10 @@ export function removeLayer(id: string): void {
   layers.set(new Map([...layers.value].filter(([key]) => key !== id)));
 }
 
+export function removeAllLayers(): void {
+  layers.set(new Map());
+}
+
 /** Offers a back press to the topmost layer, and answers whether there was one. */
 export function backOnOverlay(): boolean {
   const top = topOf(layers.value);

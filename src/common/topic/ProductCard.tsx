@@ -83,9 +83,12 @@ export function TestCard({ trophy, type, labels, onAction, children, ...title }:
           action ? (
             <TextButton key={word} title={word} tone={actionTones[action]} onPress={() => onAction(action)} />
           ) : (
-            <Text key={word} variant="action" tone="muted">
-              {word}
-            </Text>
+            // Its own area, so that a tap on it does not reach the card.
+            <TapArea key={word}>
+              <Text variant="action" tone="muted">
+                {word}
+              </Text>
+            </TapArea>
           ),
         )}
       </Row>
