@@ -89,7 +89,8 @@ test('a download that the app was killed in counts for nothing and is swept away
   await phone.startSignedIn(['SubscriptionCourseDetails', course]);
   await expect(phone.button('Download Uniform acceleration')).toBeVisible();
   await phone.tap('Download Free fall');
-  await expect.poll(() => filesOn(page)).toEqual(['documents/foundations-3.mp4']);
+  await expect(phone.role('img', 'Downloaded Free fall')).toBeVisible();
+  expect(await filesOn(page)).toEqual(['documents/foundations-3.mp4']);
 });
 
 test('downloaded notes open offline, also after a later download has failed', async ({ phone, server }) => {
