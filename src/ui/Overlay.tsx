@@ -9,32 +9,50 @@ interface Layer {
   children: ReactNode;
   /** What hardware back does. Without it the press is swallowed. */
   onBack?: () => void;
-  /** Still drawn while it animates away, but no longer in anybody's way. */
+  /** Still drawn while it animates away, but no longer the one on top. */
   leaving?: boolean;
 }
 
-const layers = new Store<ReadonlyMap<string, Layer>>(new Map());
+type Layers = ReadonlyMap<string, Layer>;
 
-const topOf = (all: ReadonlyMap<string, Layer>) => [...all.values()].filter((layer) => !layer.leaving).at(-1);
+const layers = new Store<Layers>(new Map());
+
+/** A double tap is over within this many milliseconds. */
+const SETTLING_TIME = 400;
+
+/** While a pop-up comes or goes nothing takes a tap: the finger is still aiming at what was there before. */
+const settling = new Store(false);
+let settlingTimer: ReturnType<typeof setTimeout> | undefined;
+
+const topIdOf = (all: Layers) => [...all.keys()].filter((id) => !all.get(id)?.leaving).at(-1);
+
+function setLayers(next: Layers): void {
+  if (topIdOf(next) !== topIdOf(layers.value)) {
+    clearTimeout(settlingTimer);
+    settlingTimer = setTimeout(() => settling.set(false), SETTLING_TIME);
+    settling.set(true);
+  }
+  layers.set(next);
+}
 
 /** Adds a layer on top, or updates it where it stands. */
 export function showLayer(id: string, layer: Layer): void {
   if (!layers.value.has(id)) Keyboard.dismiss();
-  layers.set(new Map(layers.value).set(id, layer));
+  setLayers(new Map(layers.value).set(id, layer));
 }
 
 export function removeLayer(id: string): void {
-  layers.set(new Map([...layers.value].filter(([key]) => key !== id)));
+  setLayers(new Map([...layers.value].filter(([key]) => key !== id)));
 }
 
 export function removeAllLayers(): void {
-  layers.set(new Map());
+  setLayers(new Map());
 }
 
 /** Offers a back press to the topmost layer, and answers whether there was one. */
 export function backOnOverlay(): boolean {
-  const top = topOf(layers.value);
-  top?.onBack?.();
+  const top = topIdOf(layers.value);
+  if (top) layers.value.get(top)?.onBack?.();
   return top !== undefined;
 }
 
@@ -55,17 +73,19 @@ function HeldLayer(layer: Layer) {
 
 export function OverlayHost({ children }: { children: ReactNode }) {
   const all = useStore(layers, (value) => value);
-  const top = topOf(all);
+  const isSettling = useStore(settling, (value) => value);
+  const top = topIdOf(all);
   return (
     <>
       <View collapsable={false} style={styles.app} {...host.unreachable(top !== undefined)}>
         {children}
       </View>
       {[...all].map(([id, layer]) => (
-        <View key={id} style={[styles.layer, layer.leaving && styles.leaving]} {...host.unreachable(layer !== top)}>
+        <View key={id} style={[styles.layer, layer.leaving && styles.leaving]} {...host.unreachable(id !== top)}>
           {layer.children}
         </View>
       ))}
+      {isSettling && <View collapsable={false} style={styles.layer} />}
     </>
   );
 }
