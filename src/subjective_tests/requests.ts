@@ -1,15 +1,5 @@
-import {
-  first,
-  firstOf,
-  isRecord,
-  list,
-  shape,
-  text,
-  type FirstOf,
-  type Maybe,
-  type Reader,
-} from '../common/server/read';
-import { isErrorReply, isRefusal } from '../common/server/replies';
+import { first, firstOf, list, shape, text, type FirstOf, type Maybe, type Reader } from '../common/server/read';
+import { isStored } from '../common/server/replies';
 import { filterText, ServerClient } from '../common/server/ServerClient';
 import type { Session } from '../common/storage/session';
 import type { LocalPicture } from '../platform/contracts';
@@ -80,7 +70,7 @@ export function submitAnswers(session: Session, { url, data, subjectiveQuestionI
         timeTaken,
       },
     },
-    (body) => ({ accepted: isRecord(body) && !isRefusal(body) }),
+    (body) => ({ accepted: isStored(body) }),
   );
 }
 
@@ -116,5 +106,5 @@ export const sendRating = (session: Session, rating: string, productId: Maybe<st
       session,
       body: { rating, productId, appUserId: session.userId, collabId },
     },
-    (body) => !isErrorReply(body),
+    isStored,
   );

@@ -1,4 +1,4 @@
-import { fieldsOf, isPresent, number, shape, text } from './read';
+import { fieldsOf, isPresent, isRecord, number, shape, text } from './read';
 
 export const readRemoteReply = shape({ statusCode: number, code: text, message: text });
 export type RemoteReply = ReturnType<typeof readRemoteReply>;
@@ -6,16 +6,17 @@ export type RemoteReply = ReturnType<typeof readRemoteReply>;
 /** The `error` of an `ErrorReply`. Its fields are null in any other reply. */
 export const errorOf = (body: unknown): RemoteReply => readRemoteReply(fieldsOf(body).error);
 
-export const isErrorReply = (body: unknown): boolean => isPresent(fieldsOf(body).error);
-
 export function isAccepted(body: unknown): boolean {
   const { statusCode, code } = readRemoteReply(body);
   return statusCode === 200 && code === 'OK';
 }
 
-/** An `ErrorReply`, or a `RemoteReply` that reports anything but success. */
-export const isRefusal = (body: unknown): boolean =>
-  isErrorReply(body) || (isPresent(fieldsOf(body).statusCode) && readRemoteReply(body).statusCode !== 200);
+/** Whether a record that was sent has been stored. A gateway that gives up on the server answers a bare `message`. */
+export function isStored(body: unknown): boolean {
+  const { error, statusCode, message, id } = fieldsOf(body);
+  if (!isRecord(body) || isPresent(error)) return false;
+  return isPresent(statusCode) ? number(statusCode) === 200 : isPresent(id) || !isPresent(message);
+}
 
 /** How the class and product requests learn that the sign-in is no longer valid. */
 export const needsAuthorization = (body: unknown): boolean => errorOf(body).message === 'Authorization Required';

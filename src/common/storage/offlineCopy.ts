@@ -1,23 +1,29 @@
 import { log } from '../../platform/log';
 import { keyValueStore } from '../../platform/storage';
-import type { Maybe, Reader } from '../server/read';
-import { isRefusal } from '../server/replies';
+import { fieldsOf, isRecord, type Maybe, type Reader } from '../server/read';
+import { isAccepted } from '../server/replies';
 
-type CopyKey =
-  | 'subscribedClasses'
-  | 'subscribedSubjects'
-  | 'subscribedTopics'
-  | 'allSubscribedCourses'
-  | 'subscribedTests'
-  | 'testResult'
-  | 'relatedCourses'
-  | 'testSolution'
-  | 'subjectiveTestAnswer'
-  | 'bestSolution'
-  | 'subjectiveQuestion';
+const isListOfRecords = (body: unknown) => Array.isArray(body) && body.every(isRecord);
+const holdsList = (body: unknown) => Object.values(fieldsOf(body)).some(Array.isArray);
+const isAcceptedWithList = (body: unknown) => isAccepted(body) && holdsList(body);
+
+/** Each copy, with the shape of the reply that it is for. A refusal or a gateway's notice has none of them. */
+const shapes = {
+  subscribedClasses: isListOfRecords,
+  subscribedSubjects: isListOfRecords,
+  subscribedTopics: isListOfRecords,
+  allSubscribedCourses: isAcceptedWithList,
+  subscribedTests: isAcceptedWithList,
+  testResult: isListOfRecords,
+  relatedCourses: isAcceptedWithList,
+  testSolution: holdsList,
+  subjectiveTestAnswer: isListOfRecords,
+  bestSolution: holdsList,
+  subjectiveQuestion: isListOfRecords,
+};
 
 export interface OfflineCopy<T> {
-  /** A reader for the online reply that also stores it, unless the server refused the request. */
+  /** A reader for the online reply that also stores it, if it has the copy's shape. */
   keep: Reader<T>;
   /** Null when there is no copy, when it is damaged and when it was loaded for another item. */
   read: () => Promise<T | null>;
@@ -27,12 +33,12 @@ export interface OfflineCopy<T> {
  * The last online reply under `key`. A key has one slot for the whole app, so a note beside it says which item
  * (a topic, a test) the copy was loaded for.
  */
-export function offlineCopy<T>(key: CopyKey, item: Maybe<string>, read: Reader<T>): OfflineCopy<T> {
+export function offlineCopy<T>(key: keyof typeof shapes, item: Maybe<string>, read: Reader<T>): OfflineCopy<T> {
   const noteKey = `${key}.item`;
   const note = JSON.stringify(item ?? null);
   return {
     keep(body) {
-      if (!isRefusal(body)) {
+      if (shapes[key](body)) {
         // The note is blanked first, so a write that is cut short never leaves one item's copy under another's note.
         keyValueStore.writeAll([
           [noteKey, ''],
