@@ -19,6 +19,9 @@ const ratings = [
   ['Not Satisfied', colors.redTint],
 ] as const;
 
+/** By test. A second tap, even on a page that was opened again, waits for the rating that is on its way. */
+const ratingsOnTheirWay = new Map<unknown, Promise<boolean | null>>();
+
 interface State {
   /** The chosen rating. */
   feedback: string;
@@ -37,7 +40,12 @@ export class TestFeedback extends Screen<'TestFeedback', State> {
 
   private feedbackSubmit = async () => {
     const { productId, collabId } = this.params;
-    if (!(await sendRating(await this.session, this.state.feedback, productId, collabId))) return;
+    const session = await this.session;
+    const sending = ratingsOnTheirWay.get(productId) ?? sendRating(session, this.state.feedback, productId, collabId);
+    ratingsOnTheirWay.set(productId, sending);
+    const stored = await sending;
+    ratingsOnTheirWay.delete(productId);
+    if (!stored) return;
     this.goBack();
     toast('Feedback Submitted', 'short');
   };
