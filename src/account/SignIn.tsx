@@ -18,6 +18,7 @@ interface State {
 
 /** Takes the mobile number and has a one-time code sent to it. */
 export class SignIn extends Screen<'SignIn', State> {
+  protected override readonly leadsOnlyWhileShown = true;
   override state: State = { mobile: '', buttonColor: false };
 
   protected override handleBackPress() {
@@ -32,11 +33,12 @@ export class SignIn extends Screen<'SignIn', State> {
 
   private async saveToDB(mobile: string) {
     const reply = await sendOTP(mobile);
+    if (mobile !== this.state.mobile) return;
     if (reply?.statusCode === 402 && reply.code === 'OK' && reply.message === 'user is inActive') {
       toast('Your Account has been deactivated', 'long', 'center');
     } else if (reply?.accepted) {
       this.setState({ buttonColor: false });
-      openRoute('Verify', { mobile });
+      this.leadTo('Verify', { mobile });
     }
   }
 

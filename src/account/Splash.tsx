@@ -1,10 +1,9 @@
-import { openRoute } from '../common/navigation/navigation';
 import { Screen } from '../common/screen/Screen';
-import { resetSession, storeSession } from '../common/storage/session';
+import { storeSession } from '../common/storage/session';
 import { Centered, Spinner } from '../ui/Layout';
 import { Logo } from '../ui/Logo';
 import { Page } from '../ui/Page';
-import { notificationOpened, startPush } from './notifications';
+import { startPush } from './notifications';
 import { lookUpUser } from './requests';
 
 /** The first screen of every run. It sends the app on its way, but never over a result that a notification opened. */
@@ -21,20 +20,20 @@ export class Splash extends Screen<'Splash'> {
   }
 
   protected override offlineModeData() {
-    if (!notificationOpened()) openRoute('Tabnav');
+    if (this.isShown) this.leadTo('Tabnav');
   }
 
   private async getInformation() {
     const session = await this.session;
-    if (!session.accessToken) return openRoute('Welcome');
+    if (!session.accessToken) return this.leadTo('Welcome');
 
     const reply = await lookUpUser(session);
     if (!reply) return;
-    if (reply.signedOut) return resetSession('SignIn');
-    if (!reply.user?.hasProfile) return openRoute('Welcome');
-    if (notificationOpened()) return;
+    if (reply.signedOut) return this.resetSession(session, 'SignIn');
+    if (!reply.user?.hasProfile) return this.leadTo('Welcome');
+    if (!this.isShown) return;
     const { classId } = reply.user;
-    openRoute('Subjects', { classId });
+    this.leadTo('Subjects', { classId });
     storeSession({ classId });
   }
 

@@ -1,6 +1,6 @@
 import { openRoute } from '../common/navigation/navigation';
 import { Screen } from '../common/screen/Screen';
-import { resetSession, storeSession } from '../common/storage/session';
+import { readSession, storeSession } from '../common/storage/session';
 import { Button, TextButton } from '../ui/Button';
 import { CodeInput } from '../ui/Fields';
 import { Header } from '../ui/Header';
@@ -8,6 +8,7 @@ import { Column, Row } from '../ui/Layout';
 import { Page, Scroll } from '../ui/Page';
 import { Text } from '../ui/Text';
 import { toast } from '../ui/Toast';
+import { fetchDeviceId } from './notifications';
 import { lookUpUser, sendOTP, verifyOTP, verifyOtpchangeMobile } from './requests';
 import { styles } from './Verify.styles';
 
@@ -24,6 +25,7 @@ interface State {
 
 /** Checks the one-time code: of a sign-in or, with `updateMobileNumber`, of a change of number. */
 export class Verify extends Screen<'Verify', State> {
+  protected override readonly leadsOnlyWhileShown = true;
   override state: State = { otp: '', seconds: 15, cellsKey: 0 };
 
   private timer?: ReturnType<typeof setInterval>;
@@ -31,6 +33,8 @@ export class Verify extends Screen<'Verify', State> {
   protected override goBack = () => openRoute('SignIn');
 
   protected override onOpen() {
+    // A session reset has wiped the id that start-up stored, and the code check sends it.
+    fetchDeviceId();
     this.timer = setInterval(() => {
       if (this.state.seconds === 0) clearInterval(this.timer);
       else this.setState(({ seconds }) => ({ seconds: Math.max(0, seconds - 1) }));
@@ -54,7 +58,10 @@ export class Verify extends Screen<'Verify', State> {
   };
 
   private async signIn(otp: string) {
-    const reply = await verifyOTP(this.params.mobile, otp, await this.session);
+    const session = await readSession();
+    const reply = await verifyOTP(this.params.mobile, otp, session);
+    const signedInMeanwhile = !this.isShown && (await readSession()).accessToken !== session.accessToken;
+    if (signedInMeanwhile) return;
     if (reply?.statusCode === 401 && reply.code === 'WRONG_OTP') return toast('OTP Mismatch', 'long');
     if (!reply?.accepted || !reply.token) return;
 
@@ -64,11 +71,12 @@ export class Verify extends Screen<'Verify', State> {
     const found = await lookUpUser({ accessToken, userId });
     if (!found) return;
     const { user, signedOut } = found;
-    if (signedOut) return resetSession('Welcome');
+    if (signedOut) return this.resetSession({ accessToken }, 'Welcome');
+    if (!this.isShown) return;
     if (user && !user.hasProfile) return toast('This number is not registered', 'long');
     this.clearCode();
-    if (!user) return openRoute('Welcome');
-    openRoute('Subjects', { classId: user.classId });
+    if (!user) return this.leadTo('Welcome');
+    this.leadTo('Subjects', { classId: user.classId });
     storeSession({ classId: user.classId });
   }
 
@@ -79,7 +87,7 @@ export class Verify extends Screen<'Verify', State> {
     if (reply.statusCode === 402 && reply.code === 'OK' && reply.message === 'contact already exist')
       toast('Contact already exist', 'long');
     if (reply.message === 'OTP not matched') toast('OTP Mismatch', 'long');
-    if (reply.accepted) openRoute('EditProfile');
+    if (reply.accepted) this.leadTo('EditProfile');
   }
 
   private resendOTP = async () => {

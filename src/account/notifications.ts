@@ -1,6 +1,6 @@
 import { settings } from '../app/settings';
 import { openRoute, rootStack } from '../common/navigation/navigation';
-import { allEntries, upToRunningTest } from '../common/navigation/stacks';
+import { upToRunningTest } from '../common/navigation/stacks';
 import { shape, text } from '../common/server/read';
 import { storeSession } from '../common/storage/session';
 import type { PushNotification } from '../platform/contracts';
@@ -11,11 +11,15 @@ const readNotificationData = shape({ type: text, productId: text });
 
 const storeDeviceId = (oneSignalId: string | null) => storeSession({ oneSignalId });
 
+/** Stores the id whenever the push service gets round to answering. */
+export const fetchDeviceId = (): void =>
+  void push.deviceId().then(storeDeviceId, logFailure('The push service gave no device id'));
+
 function onOpened(notification: PushNotification) {
   log('Notification opened', notification);
   const { type, productId } = readNotificationData(notification.data);
   // Returning to a result below a running test would drop the test, and its answers with it.
-  if (upToRunningTest(rootStack.value).includes('TestResult')) return;
+  if (upToRunningTest(rootStack.value).some(({ name }) => name === 'TestResult')) return;
   if (type === 'objectiveTest') openRoute('TestResult', { productId, testNotification: true });
 }
 
@@ -32,8 +36,5 @@ export function startPush(): void {
       onIds: storeDeviceId,
     });
   }
-  push.deviceId().then(storeDeviceId, logFailure('The push service gave no device id'));
+  fetchDeviceId();
 }
-
-/** During start-up only a notification can have opened a result. */
-export const notificationOpened = (): boolean => allEntries(rootStack.value).some(({ name }) => name === 'TestResult');

@@ -1,6 +1,7 @@
 import { capitalizeFirst, formatMoment } from '../common/formats';
 import { openRoute } from '../common/navigation/navigation';
 import { isSubscribed, type Product } from '../common/server/records';
+import { useWithResult } from '../common/storage/handedIn';
 import { TestCard } from '../common/topic/ProductCard';
 import type { SortWord } from '../common/topic/sortedLists';
 import { isRankTest, labelsOf } from '../common/topic/TestState';
@@ -17,7 +18,8 @@ function trophyLine(test: Product, sort: SortWord): string {
   return ` Rank test ${isClosed(test) ? 'expired' : 'expire'}, on ${moment}${sort === 'Popular' ? ' ' : ''}`;
 }
 
-export function CatalogueTestCard({ test, sort, topicId }: Props) {
+export function CatalogueTestCard({ test: listed, sort, topicId }: Props) {
+  const test = useWithResult(listed, listed.id);
   const subscribed = isSubscribed(test);
   const route = cardRoute(test);
   const checkTone = sort === 'New' ? 'lightGreen' : 'green';

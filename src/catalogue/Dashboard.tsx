@@ -6,7 +6,6 @@ import { Screen } from '../common/screen/Screen';
 import { watchers } from '../common/screen/watcher';
 import type { Named } from '../common/server/records';
 import { getTags } from '../common/server/requests';
-import { resetSession } from '../common/storage/session';
 import { Header } from '../ui/Header';
 import { HeaderLogo } from '../ui/Logo';
 import { Page } from '../ui/Page';
@@ -15,19 +14,18 @@ import { getClass } from './requests';
 interface State {
   className: Named[] | null;
   allTags: unknown[];
-  refreshing: boolean;
 }
 
 /** The student's class, as a card that leads to its subjects. */
 export class Dashboard extends Screen<'Dashboard', State> {
   protected override readonly watcher = watchers.silent;
-  override state: State = { className: null, allTags: [], refreshing: false };
+  override state: State = { className: null, allTags: [] };
 
   protected override async onOpen() {
     const reply = await this.loadClass();
-    if (!reply) return;
-    if (reply.signedOut) resetSession('Welcome');
     this.backLeavesApp = true;
+    if (!reply) return;
+    if (reply.signedOut) await this.resetSession(await this.session, 'Welcome');
     const allTags = await getTags(await this.session);
     if (allTags) this.setState({ allTags });
   }
@@ -35,17 +33,14 @@ export class Dashboard extends Screen<'Dashboard', State> {
   private async loadClass() {
     const session = await this.session;
     const reply = await getClass(session, session.classId);
-    if (reply) this.setState({ className: reply.classes, refreshing: false });
+    if (reply) this.setState({ className: reply.classes });
     return reply;
   }
 
-  private _onRefresh = async () => {
-    this.setState({ refreshing: true });
-    await this.loadClass();
-  };
+  private _onRefresh = () => this.loadClass();
 
   override render() {
-    const { className, allTags, refreshing } = this.state;
+    const { className, allTags } = this.state;
     return (
       <Page
         header={
@@ -60,7 +55,6 @@ export class Dashboard extends Screen<'Dashboard', State> {
           header={<ChooseCourse title="Choose a course" />}
           items={className}
           empty="Coming Soon !"
-          refreshing={refreshing}
           onRefresh={this._onRefresh}
           onOpen={({ id, name }) => openRoute('Subjects', { classId: id, className: name })}
         />

@@ -4,6 +4,8 @@ import { capitalizeFirst, parseDate } from '../common/formats';
 import { openRoute } from '../common/navigation/navigation';
 import type { Destination } from '../common/navigation/routes';
 import { isSubscribed, type Product } from '../common/server/records';
+import { useWithResult } from '../common/storage/handedIn';
+import { isRankTest } from '../common/topic/TestState';
 import { Icon } from '../ui/Icon';
 import { cardStyle, Column, Row } from '../ui/Layout';
 import { Tap } from '../ui/Tap';
@@ -23,11 +25,13 @@ function routeOf(product: Product): Destination {
       : ['CoursesDetailPurchase', { searchProduct: true, item: id, title }];
   }
   const params = { productId: id, title, searchProduct: true };
-  if (isSubscribed(product)) return ['ObjectiveTestInstructions', params];
-  return [product.objectiveTestResults.length > 0 ? 'TestResult' : 'TestDetails', params];
+  const attempted = product.objectiveTestResults.length > 0 || product.result !== null;
+  if (attempted && (isRankTest(product) || !isSubscribed(product))) return ['TestResult', params];
+  return [isSubscribed(product) ? 'ObjectiveTestInstructions' : 'TestDetails', params];
 }
 
-export function SearchResultRow({ product }: { product: Product }) {
+export function SearchResultRow({ product: listed }: { product: Product }) {
+  const product = useWithResult(listed, listed.id);
   const isCourse = product.type === 'course';
   const kind = isCourse ? kinds.course : kinds.test;
   const ended = isCourse && parseDate(product.orders[0]?.expiryDate)?.isBefore();

@@ -5,7 +5,6 @@ import { openRoute } from '../common/navigation/navigation';
 import { Screen } from '../common/screen/Screen';
 import { watchers } from '../common/screen/watcher';
 import type { Named } from '../common/server/records';
-import { resetSession } from '../common/storage/session';
 import { Header } from '../ui/Header';
 import { HeaderLogo } from '../ui/Logo';
 import { Page } from '../ui/Page';
@@ -14,13 +13,12 @@ import { getClass, getSubjects } from './requests';
 interface State {
   Subjects: Named[] | null;
   className: Named[];
-  refreshing: boolean;
 }
 
 /** The home screen: the subjects of the student's class. */
 export class Subjects extends Screen<'Subjects', State> {
   protected override readonly watcher = watchers.silent;
-  override state: State = { Subjects: null, className: [], refreshing: false };
+  override state: State = { Subjects: null, className: [] };
 
   protected override onOpen() {
     void this.loadSubjects();
@@ -29,24 +27,21 @@ export class Subjects extends Screen<'Subjects', State> {
 
   private async loadSubjects() {
     const subjects = await getSubjects(await this.session, this.params.classId, 'offered');
-    if (subjects) this.setState({ Subjects: subjects, refreshing: false });
+    if (subjects) this.setState({ Subjects: subjects });
   }
 
   private async loadClass() {
-    const reply = await getClass(await this.session, this.params.classId);
-    if (!reply) return;
-    if (reply.signedOut) resetSession('Welcome');
-    this.setState({ className: reply.classes });
+    const session = await this.session;
+    const reply = await getClass(session, this.params.classId);
     this.backLeavesApp = true;
+    if (reply) this.setState({ className: reply.classes });
+    if (reply?.signedOut) await this.resetSession(session, 'Welcome');
   }
 
-  private _onRefresh = () => {
-    this.setState({ refreshing: true });
-    return this.loadSubjects();
-  };
+  private _onRefresh = () => this.loadSubjects();
 
   override render() {
-    const { Subjects: subjects, className, refreshing } = this.state;
+    const { Subjects: subjects, className } = this.state;
     return (
       <Page header={<Header leading={<HeaderLogo />} />}>
         <ListTitle
@@ -57,7 +52,6 @@ export class Subjects extends Screen<'Subjects', State> {
           look="tiles"
           items={subjects}
           empty="Coming soon !"
-          refreshing={refreshing}
           onRefresh={this._onRefresh}
           onOpen={({ id, name }) => openRoute('Topics', { subjectId: id, subjectName: name })}
         />

@@ -10,7 +10,6 @@ import { Screen } from '../common/screen/Screen';
 import { noProduct, type Product } from '../common/server/records';
 import type { RemoteReply } from '../common/server/replies';
 import { getProduct } from '../common/server/requests';
-import { resetSession } from '../common/storage/session';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
 import { IconLine } from '../ui/Layout';
@@ -40,8 +39,9 @@ abstract class TestOffer<Name extends 'TestDetails' | 'ObjectiveTestRank' | 'Sub
   }
 
   protected override async onOpen() {
-    const reply = await getProduct(await this.session, this.productId);
-    if (reply?.signedOut && this.checksSignIn) resetSession('Welcome');
+    const session = await this.session;
+    const reply = await getProduct(session, this.productId);
+    if (reply?.signedOut && this.checksSignIn) await this.resetSession(session, 'Welcome');
     else if (reply) this.setState({ test: reply.product });
   }
 
@@ -56,7 +56,7 @@ abstract class TestOffer<Name extends 'TestDetails' | 'ObjectiveTestRank' | 'Sub
   ) {
     void this.freeTestPayment(() => {
       toast('Test Subscribed', 'short');
-      openRoute(instructions, { productId: this.productId, topicId });
+      this.leadTo(instructions, { productId: this.productId, topicId });
     });
   }
 
@@ -111,7 +111,7 @@ export class ObjectiveTestRank extends TestOffer<'ObjectiveTestRank'> {
     if (hasPrice(test.credits)) return openRoute('Payment', { productId });
     void this.freeTestPayment(({ code }) => {
       if (code === 'ORDER_PURCHASED' || code === 'ORDER_ALREADY_EXISTS')
-        openRoute('ObjectiveTestInstructions', { productId });
+        this.leadTo('ObjectiveTestInstructions', { productId });
     });
   }
 }

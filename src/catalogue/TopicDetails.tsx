@@ -15,8 +15,6 @@ interface State {
   tests: SortedLists<Product>;
   courseCount: number | null;
   testCount: number | null;
-  refreshing1: boolean;
-  refreshing2: boolean;
   allTags: unknown[];
 }
 
@@ -27,8 +25,6 @@ export class TopicDetails extends Screen<'TopicDetails', State> {
     tests: listsAtOpening,
     courseCount: null,
     testCount: null,
-    refreshing1: false,
-    refreshing2: false,
     allTags: [],
   };
 
@@ -44,14 +40,14 @@ export class TopicDetails extends Screen<'TopicDetails', State> {
     const session = await this.rereadSession();
     void this.loadCourses(session);
     void this.loadCourseCount(session);
-    if (!(await this.loadTests(session))) return;
+    if (!(await this.loadTests(session)) || !(await this.askTestCount(session))) return;
     const allTags = await getTags(session);
     if (allTags) this.setState({ allTags });
   }
 
   private async loadCourses(session: Session) {
     const courses = await getAllCourses(session, this.params.topicId);
-    if (courses) this.setState({ courses, refreshing1: false });
+    if (courses) this.setState({ courses });
     return courses;
   }
 
@@ -60,28 +56,30 @@ export class TopicDetails extends Screen<'TopicDetails', State> {
     if (reply) this.setState({ courseCount: reply.count });
   }
 
-  /** Answers whether both replies arrived. The tab's count comes with the lists, not from the second request. */
   private async loadTests(session: Session) {
     const reply = await getAllTest(session, this.params.topicId);
-    if (!reply) return false;
-    this.setState({ ...reply, refreshing2: false });
-    return (await getCount(session, this.params.topicId, 'test')) !== null;
+    if (reply) this.setState(reply);
+    return reply;
+  }
+
+  /** The tab's count comes with the lists, not from this request. */
+  private askTestCount(session: Session) {
+    return getCount(session, this.params.topicId, 'test');
   }
 
   private _onRefreshCourses = async () => {
-    this.setState({ refreshing1: true });
     const session = await this.session;
-    if (await this.loadCourses(session)) await this.loadCourseCount(session);
+    if (await this.loadCourses(session)) void this.loadCourseCount(session);
   };
 
   private _onRefreshTests = async () => {
-    this.setState({ refreshing2: true });
-    await this.loadTests(await this.session);
+    const session = await this.session;
+    if (await this.loadTests(session)) void this.askTestCount(session);
   };
 
   override render() {
     const { topicId = null, topicName } = this.params;
-    const { courses, tests, courseCount, testCount, refreshing1, refreshing2, allTags } = this.state;
+    const { courses, tests, courseCount, testCount, allTags } = this.state;
     return (
       <TopicPage
         topicId={topicId}
@@ -93,7 +91,6 @@ export class TopicDetails extends Screen<'TopicDetails', State> {
           lists: courses,
           empty: () => 'Coming soon !',
           renderItem: (course, sort) => <CourseCard course={course} sort={sort} />,
-          refreshing: refreshing1,
           onRefresh: this._onRefreshCourses,
         }}
         tests={{
@@ -102,7 +99,6 @@ export class TopicDetails extends Screen<'TopicDetails', State> {
           empty: () => 'Coming soon !',
           listed: isListed,
           renderItem: (test, sort) => <CatalogueTestCard test={test} sort={sort} topicId={topicId} />,
-          refreshing: refreshing2,
           onRefresh: this._onRefreshTests,
         }}
       />

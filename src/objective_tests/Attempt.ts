@@ -25,7 +25,6 @@ export class Attempt {
 
   /** The ticks as they stand now, in the form that the server takes. */
   get answers() {
-    if (!this.paper) return { answerSheet: '', objectiveTestId: '' } as const;
-    return { answerSheet: this.allQuestions.value.map(asSent), objectiveTestId: this.paper.id };
+    return { answerSheet: this.allQuestions.value.map(asSent), objectiveTestId: this.paper?.id ?? null };
   }
 }

@@ -2,10 +2,11 @@ import { InstructionsPage } from '../common/exam/InstructionsPage';
 import { FactsBox, TestFacts } from '../common/exam/TestFacts';
 import { capitalizeFirst, dateLine } from '../common/formats';
 import { openRoute } from '../common/navigation/navigation';
-import type { Params } from '../common/navigation/routes';
 import { Screen } from '../common/screen/Screen';
 import { noProduct, type Product } from '../common/server/records';
 import { getProduct } from '../common/server/requests';
+import { handedIn } from '../common/storage/handedIn';
+import { isRankTest } from '../common/topic/TestState';
 import { IconLine } from '../ui/Layout';
 
 const steps = [
@@ -21,21 +22,14 @@ export class ObjectiveTestInstructions extends Screen<'ObjectiveTestInstructions
   override state = { test: noProduct };
 
   protected override async onOpen() {
-    const { params } = this;
-    const reply = await getProduct(await this.session, params.productId);
-    if (reply && params === this.params) this.setState({ test: reply.product });
-  }
-
-  /** Returned to for another test, the page keeps nothing of the earlier one, not even its closing time. */
-  protected override async onReopen(passed: Params<'ObjectiveTestInstructions'>) {
-    if (!passed.productId || passed.productId === this.params.productId) return;
-    this.params = passed;
-    this.setState({ test: noProduct });
-    await this.onOpen();
+    const reply = await getProduct(await this.session, this.params.productId);
+    if (reply) this.setState({ test: reply.product });
   }
 
   private testStartScreen = () => {
     const { productId, topicId, rank, expiredDate, subscribedTest, searchProduct } = this.params;
+    // The late reply to an offer can bring this page back after its test was handed in.
+    if (isRankTest(this.state.test) && handedIn.value.has(productId)) return openRoute('TestResult', { productId });
     const { questionCount, marks, timeLimit, thumbnail, MaxOption } = this.state.test;
     openRoute('ObjectiveTestQuestion', {
       productId,
@@ -56,7 +50,6 @@ export class ObjectiveTestInstructions extends Screen<'ObjectiveTestInstructions
     const { test } = this.state;
     return (
       <InstructionsPage
-        key={this.params.productId}
         title={capitalizeFirst(test.title)}
         validity={dateLine('Validity : ', test.expiryDate)}
         facts={<TestFacts test={test} hidesEmptyCounts />}

@@ -1,6 +1,5 @@
 import { timeUpWording } from '../common/exam/CountDialog';
 import { frameAtRest, TimedTest, type FrameState } from '../common/exam/TimedTest';
-import { Paper } from '../common/Paper';
 import { ServerClient } from '../common/server/ServerClient';
 import { AnswerSheet } from './AnswerSheet';
 import { Attempt } from './Attempt';
@@ -25,13 +24,18 @@ export class ObjectiveTestQuestion extends TimedTest<'ObjectiveTestQuestion', St
     timeUp: { ...timeUpWording, closesOnTap: false },
   } as const;
 
-  protected get paperKnown() {
-    return Boolean(this.state.attempt.paper?.url);
+  protected get paper() {
+    return this.state.attempt.paper;
   }
 
-  protected override async onOpen() {
+  protected override onOpen() {
+    return this.loadPaper();
+  }
+
+  /** Of several replies the first counts, since the ticks are on its sheet. */
+  protected async loadPaper() {
     const paper = await getTestPaper(await this.session, this.params.productId);
-    if (paper) this.setState({ attempt: new Attempt(paper) });
+    if (paper && !this.paper) this.setState({ attempt: new Attempt(paper) });
   }
 
   protected count() {
@@ -42,14 +46,9 @@ export class ObjectiveTestQuestion extends TimedTest<'ObjectiveTestQuestion', St
     const { productId, topicId, rank, expiredDate, subscribedTest, searchProduct } = this.params;
     const submission = { ...this.state.attempt.answers, productId, testTimeTaken: this.clock.secondsTaken };
     const reply = await submitResult(await this.session, submission);
-    if (!reply) return;
-    this.clock.stop();
-    // A second reply can come after the student has moved on, perhaps to another test.
-    if (!reply.accepted || this.closed) return;
-    const testId = submission.objectiveTestId;
-    this.showSubmitted({
-      testId,
-      submitTest: reply.message,
+    this.takeReply(reply, {
+      testId: submission.objectiveTestId,
+      submitTest: reply?.message,
       productId,
       topicId,
       rank,
@@ -64,10 +63,10 @@ export class ObjectiveTestQuestion extends TimedTest<'ObjectiveTestQuestion', St
     const { attempt } = this.state;
     return (
       <>
-        <Paper
-          uri={ServerClient.fileUrl('objectiveTest', attempt.paper?.url)}
-          cover={ServerClient.fileUrl('objectiveTest', thumbnail)}
-        />
+        {this.renderPaper(
+          ServerClient.fileUrl('objectiveTest', attempt.paper?.url),
+          ServerClient.fileUrl('objectiveTest', thumbnail),
+        )}
         <AnswerSheet
           ref={this.drawer}
           form="test"

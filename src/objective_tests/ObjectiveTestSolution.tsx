@@ -1,5 +1,4 @@
 import { returnToRoute } from '../common/navigation/navigation';
-import type { Params } from '../common/navigation/routes';
 import { Paper } from '../common/Paper';
 import { Screen } from '../common/screen/Screen';
 import { watchers } from '../common/screen/watcher';
@@ -15,17 +14,7 @@ export class ObjectiveTestSolution extends Screen<'ObjectiveTestSolution', UserA
   protected override readonly watcher = watchers.loading;
   override state = readUserAnswersheet(null);
 
-  private get copy() {
-    return offlineCopy('testSolution', this.params.objectiveTestId, readUserAnswersheet);
-  }
-
-  /** Through a notification's result, the page can be returned to for another test. */
-  protected override onReopen(passed: Params<'ObjectiveTestSolution'>) {
-    if (!passed.objectiveTestId || passed.objectiveTestId === this.params.objectiveTestId) return;
-    this.params = passed;
-    this.setState(readUserAnswersheet(null));
-    this.internetconnection();
-  }
+  private readonly copy = offlineCopy('testSolution', this.params.objectiveTestId, readUserAnswersheet);
 
   protected override goBack = () => {
     const { searchProduct, practiceTest } = this.params;
@@ -34,9 +23,8 @@ export class ObjectiveTestSolution extends Screen<'ObjectiveTestSolution', UserA
   };
 
   protected override async onlineModeData() {
-    const { params, copy } = this;
-    const sheet = await getLatestAnswersheet(await this.session, params.objectiveTestId, copy.keep);
-    if (sheet && params === this.params) this.setState(sheet);
+    const sheet = await getLatestAnswersheet(await this.session, this.params.objectiveTestId, this.copy.keep);
+    if (sheet) this.setState(sheet);
   }
 
   protected override async offlineModeData() {

@@ -1,8 +1,9 @@
 import { createRef } from 'react';
 
 import { CountDialog, submitWording } from '../common/exam/CountDialog';
+import { reportFailedSubmission } from '../common/exam/TimedTest';
 import { capitalizeFirst } from '../common/formats';
-import { openRoute } from '../common/navigation/navigation';
+import { openClosingPage } from '../common/navigation/navigation';
 import { Paper } from '../common/Paper';
 import { Screen } from '../common/screen/Screen';
 import { ServerClient } from '../common/server/ServerClient';
@@ -21,6 +22,9 @@ interface State {
   scrolled: boolean;
 }
 
+/** Only the last one's result is shown, even if its set was left and opened again in between. */
+let submissions = 0;
+
 /** An untimed paper of a course. Back leaves it at once. */
 export class PracticeObjectiveTest extends Screen<'PracticeObjectiveTest', State> {
   override state: State = { attempt: new Attempt(), submitModalVisible: false, scrolled: false };
@@ -38,18 +42,17 @@ export class PracticeObjectiveTest extends Screen<'PracticeObjectiveTest', State
 
   private submitAnswer = async () => {
     const { productId, questionId, MaxOption } = this.params;
-    const { answers } = this.state.attempt;
+    const { answers, paper } = this.state.attempt;
+    if (!paper) return reportFailedSubmission();
+    const submission = ++submissions;
     const reply = await submitResult(await this.session, { ...answers, productId });
-    if (!reply?.accepted) return;
-    const { objectiveTestId } = answers;
-    openRoute('PracticeObjectiveTestResult', {
-      practiceQuestionId: questionId,
-      objectiveTestId,
-      testId: objectiveTestId,
-      productId,
-      ...reply.data,
-      MaxOption,
-    });
+    if (submission !== submissions) return;
+    if (!reply?.accepted) return this.closed ? undefined : reportFailedSubmission();
+
+    const ids = { practiceQuestionId: questionId, objectiveTestId: paper.id, testId: paper.id, productId };
+    const result = { ...ids, ...reply.data, MaxOption };
+    if (this.closed) this.leadTo('PracticeObjectiveTestResult', result);
+    else openClosingPage(this.props.route.key, result);
   };
 
   override render() {

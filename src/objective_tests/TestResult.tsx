@@ -4,9 +4,7 @@ import { getRelatedCourses, storedRelatedCourses } from '../common/course/relate
 import { NoConnectionSheet } from '../common/exam/NoConnectionSheet';
 import { Score } from '../common/exam/Score';
 import { formatMoment, formatPrice, line, parseDate } from '../common/formats';
-import { openRoute, rootStack } from '../common/navigation/navigation';
-import type { Params } from '../common/navigation/routes';
-import { upToRunningTest } from '../common/navigation/stacks';
+import { openRoute, testIsRunning } from '../common/navigation/navigation';
 import { Screen } from '../common/screen/Screen';
 import { watchers } from '../common/screen/watcher';
 import { isOne, isTrue } from '../common/server/read';
@@ -26,14 +24,11 @@ import { styles } from './TestResult.styles';
 interface State {
   /** Null until it has loaded. */
   test: Product | null;
+  /** Only a test that came from the server says whether it is a rank test. */
+  rankKnown: boolean;
   related: Product[];
   noConnectionVisible: boolean;
 }
-
-const unfilled: State = { test: null, related: [], noConnectionVisible: false };
-
-/** A notification can open the page over a running test, which must be neither buried nor dropped. */
-const coversRunningTest = () => upToRunningTest(rootStack.value).length > 0;
 
 const renderRelated = (course: Product) => (
   <CourseRow
@@ -53,35 +48,22 @@ const renderRelated = (course: Product) => (
 /** The student's score in one objective test. The page fills in as the replies arrive. */
 export class TestResult extends Screen<'TestResult', State> {
   protected override readonly watcher = { ...watchers.alerting, ...watchers.loading };
-  override state = unfilled;
+  override state: State = { test: null, rankKnown: false, related: [], noConnectionVisible: false };
 
+  private readonly copy = offlineCopy('testResult', this.params.productId, readTestWithResults);
+
+  /** A notification can open the page over a running test, which back and "RETAKE" must not bury. */
   protected override goBack = () =>
-    this.params.testNotification && !coversRunningTest() ? openRoute('Tabnav') : this.dropEntry();
-
-  /** After a retake or a notification, what the page showed is another attempt's or another test's. */
-  protected override onReopen(passed: Params<'TestResult'>) {
-    this.params = passed.productId === this.params.productId ? { ...this.params, ...passed } : passed;
-    this.setState(unfilled);
-    this.internetconnection();
-  }
-
-  /** Drops what was loaded for an earlier opening. */
-  private fill(loadedFor: Params<'TestResult'>, change: Partial<State>) {
-    if (loadedFor === this.params) this.setState((state) => ({ ...state, ...change }));
-  }
-
-  private get copy() {
-    return offlineCopy('testResult', this.params.productId, readTestWithResults);
-  }
+    this.params.testNotification && !testIsRunning() ? openRoute('Tabnav') : this.dropEntry();
 
   protected override async onlineModeData() {
-    const { params, copy } = this;
+    const { productId } = this.params;
     const session = await this.session;
-    const reply = await getTestWithResults(session, params.productId, copy.keep);
+    const reply = await getTestWithResults(session, productId, this.copy.keep);
     if (!reply) return;
-    if (reply.first) this.fill(params, { test: reply.first });
-    const related = await getRelatedCourses(session, params.productId);
-    if (related) this.fill(params, { related });
+    if (reply.first) this.setState({ test: reply.first, rankKnown: true });
+    const related = await getRelatedCourses(session, productId);
+    if (related) this.setState({ related });
   }
 
   protected override async offlineModeData() {
@@ -89,7 +71,7 @@ export class TestResult extends Screen<'TestResult', State> {
     const [stored, related] = await Promise.all([this.copy.read(), storedRelatedCourses(params.productId)]);
     if (!stored?.first) return;
     const { rank, MaxOption } = this.state.test ?? { rank: params.rank ?? null, MaxOption: null };
-    this.fill(params, { test: { ...stored.first, rank, MaxOption }, related });
+    this.setState({ test: { ...stored.first, rank, MaxOption }, related });
   }
 
   private get isRankTest() {
@@ -97,8 +79,13 @@ export class TestResult extends Screen<'TestResult', State> {
     return isOne(rank) || isTrue(rank);
   }
 
+  /** Offline, "RETAKE" starts nothing. */
+  private get offersRetake() {
+    return !this.isRankTest && (this.state.rankKnown || this.netConnection === false);
+  }
+
   private retake = () => {
-    if (coversRunningTest()) this.dropEntry();
+    if (testIsRunning()) this.dropEntry();
     else if (this.netConnection === false) this.setState({ noConnectionVisible: true });
     else
       openRoute('ObjectiveTestInstructions', { productId: this.params.productId, topicId: this.state.test?.topicId });
@@ -142,7 +129,7 @@ export class TestResult extends Screen<'TestResult', State> {
         </Score>
         {this.isRankTest && this.renderRank(test)}
         <Row gap="m">
-          {!this.isRankTest && <Button title="RETAKE" tone="black" onPress={this.retake} style={styles.button} />}
+          {this.offersRetake && <Button title="RETAKE" tone="black" onPress={this.retake} style={styles.button} />}
           <Button title="VIEW ANSWERS" onPress={this.viewAnswers} style={styles.button} />
         </Row>
         <Column gap="xs">

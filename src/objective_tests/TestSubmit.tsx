@@ -15,9 +15,7 @@ export class TestSubmit extends Screen<'TestSubmit'> {
     this.returnToList(this.params.subscribedTest ? 'SubscriptionTopicDetails' : 'TopicDetails');
 
   private returnToList(topicPage: 'TopicDetails' | 'SubscriptionTopicDetails') {
-    const { searchProduct, topicId } = this.params;
-    if (searchProduct) returnToRoute('SearchCoursesTests');
-    else returnToRoute(topicPage, { topicId });
+    returnToRoute(this.params.searchProduct ? 'SearchCoursesTests' : topicPage);
   }
 
   private viewScore = () => {

@@ -30,8 +30,7 @@ const readScoring = shape({
 });
 
 interface Submission {
-  /** This and the id are empty texts while no paper has arrived. */
-  answerSheet: Fields[] | '';
+  answerSheet: Fields[];
   objectiveTestId: string | null;
   productId: Maybe<string>;
   /** A practice set has none. */

@@ -21,7 +21,8 @@ export function RefreshControl({ refreshing, onRefresh, colors, children }: Refr
     if (startY.current === null) return;
     startY.current = null;
     swallowClick.current = pull > PULL_NOTICED;
-    if (pull === PULL_TO_REFRESH) void onRefresh?.();
+    // As on Android, a pull does nothing while the indicator turns.
+    if (pull === PULL_TO_REFRESH && !refreshing) void onRefresh?.();
     setPull(0);
   }
 

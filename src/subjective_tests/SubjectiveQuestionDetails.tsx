@@ -5,7 +5,6 @@ import { openRoute } from '../common/navigation/navigation';
 import type { Params } from '../common/navigation/routes';
 import { Screen } from '../common/screen/Screen';
 import type { PictureSource } from '../platform/contracts';
-import { pickPicture } from '../platform/imagePicker';
 import { Button } from '../ui/Button';
 import { Dialog } from '../ui/Dialog';
 import { Header } from '../ui/Header';
@@ -15,108 +14,83 @@ import { Page, Scroll } from '../ui/Page';
 import { Picture } from '../ui/Picture';
 import { Tap } from '../ui/Tap';
 import { Text } from '../ui/Text';
-import { largePicture, PictureChooser, reportLostPicture, smallPicture } from './PictureChooser';
+import { Draft, largePicture, smallPicture, type Pages, type Tile } from './Draft';
+import { PictureChooser } from './PictureChooser';
 import { readPictures } from './records';
 import { RemoveDialog } from './RemoveDialog';
-import { uploadPicture } from './requests';
 import { styles } from './SubjectiveQuestionDetails.styles';
 
-/** A photographed page: its address on the phone and, once it is uploaded, its name on the server. */
-interface Tile {
-  local: string;
-  stored: string | null;
-}
-
-interface State {
-  tiles: Tile[];
-  /** Pictures that are being chosen or resized, and have no tile yet. */
-  picks: number;
-  /** "ADD ANSWER" was pressed, and takes effect when every picture is on the server. */
-  adding: boolean;
+interface State extends Pages {
   modalVisible: boolean;
   galleryModalVisible: boolean;
   /** The picture that the remove dialog is open for. */
   toRemove: string | null;
 }
 
-function handedOver({ answerDoc, uploadDoc }: Params<'SubjectiveQuestionDetails'>): Tile[] {
+function draftIn({ draft, answerDoc, uploadDoc, ...question }: Params<'SubjectiveQuestionDetails'>): Draft {
+  if (draft instanceof Draft) return draft;
   const [local, stored] = readPictures([answerDoc, uploadDoc]);
-  return local && stored ? [{ local: local.uri, stored: stored.uri }] : [];
+  return new Draft(question, 'building', local && stored ? [{ local: local.uri, stored: stored.uri }] : []);
 }
 
 /** Builds the answer to one question out of photographed pages. Nothing is recorded before "ADD ANSWER". */
 export class SubjectiveQuestionDetails extends Screen<'SubjectiveQuestionDetails', State> {
+  private readonly draft = draftIn(this.params);
+  private stopFollowing?: () => void;
+
   override state: State = {
-    tiles: handedOver(this.params),
-    picks: 0,
-    adding: false,
+    ...this.draft.pages.value,
     modalVisible: false,
     galleryModalVisible: false,
     toRemove: null,
   };
 
-  /** What becomes of a removed picture's upload no longer matters. */
-  private readonly removed = new Set<unknown>();
-
-  protected override onReopen(passed: Params<'SubjectiveQuestionDetails'>) {
-    if (passed.deletePic) this.remove(passed.answerDoc);
-    else this.setState(({ tiles }) => ({ tiles: [...tiles, ...handedOver(passed)] }));
+  protected override onOpen() {
+    this.stopFollowing = this.draft.pages.subscribe(this.follow);
   }
 
   protected override onShow() {
-    this.setState({ adding: false });
+    const { deletePic, answerDoc } = this.currentParams();
+    if (deletePic) this.draft.remove(answerDoc);
+    this.follow();
   }
 
-  override componentDidUpdate() {
-    const { tiles, picks, adding } = this.state;
-    // A covered page must not act: what covers it may be the notice that the test is over.
-    if (!adding || picks > 0 || tiles.some(({ stored }) => !stored) || !this.isShown) return;
-    const { queNumber, Mark, referenceAnswer, bestAnswer } = this.params;
-    const QueAns = tiles.flatMap(({ stored }) => (stored ? { uri: stored } : []));
-    openRoute('SubjectiveQuestionList', {
-      QueNumber: queNumber,
-      QueMark: Mark,
-      QueAns,
-      modalAnswer: referenceAnswer,
-      bestAnswers: bestAnswer,
-    });
+  protected override onClose() {
+    this.stopFollowing?.();
   }
 
-  private remove(local: unknown) {
-    this.removed.add(local);
-    this.setState(({ tiles }) => ({ tiles: tiles.filter((tile) => tile.local !== local) }));
-  }
-
-  /** The screen stays, so that the page can be taken again. */
-  private reportLoss = () => {
-    this.setState({ adding: false });
-    reportLostPicture();
+  private follow = () => {
+    this.setState(this.draft.pages.value);
+    if (this.draft.stage === 'added' && this.isShown) this.dropEntry();
   };
 
-  private addPicture = async (source: PictureSource) => {
-    this.setState(({ picks }) => ({ galleryModalVisible: false, picks: picks + 1 }));
-    const picture = await pickPicture(source, source === 'camera' ? largePicture : smallPicture, this.reportLoss);
-    this.setState(({ picks, tiles }) => ({
-      picks: picks - 1,
-      tiles: picture ? [...tiles, { local: picture.uri, stored: null }] : tiles,
-    }));
-    if (!picture) return;
+  /** Once "ADD ANSWER" was pressed the answer is the test's, and its uploads go on without this page. */
+  protected override handleBackPress() {
+    if (this.draft.stage === 'adding') this.dropEntry();
+    else this.goBack();
+  }
 
-    const local = picture.uri;
-    const stored = await uploadPicture(await this.session, picture);
-    if (this.closed || this.removed.has(local)) return;
-    if (stored) {
-      this.setState(({ tiles }) => ({ tiles: tiles.map((tile) => (tile.local === local ? { local, stored } : tile)) }));
-    } else {
-      this.reportLoss();
-      this.remove(local);
-    }
+  protected override goBack = () => {
+    this.draft.abandon();
+    this.dropEntry();
+  };
+
+  private choosePicture = () => {
+    this.draft.keepBuilding();
+    this.setState({ galleryModalVisible: true });
+  };
+
+  private addPicture = (source: PictureSource) => {
+    this.setState({ galleryModalVisible: false });
+    return this.draft.addPicture(source, source === 'camera' ? largePicture : smallPicture, this.session);
   };
 
   private renderTile = ({ local, stored }: Tile, index: number) => (
     <View key={local} style={styles.cell}>
       <Tap
         label={`Picture ${index + 1}`}
+        // The answer can be recorded at any moment now, and a removal on the picture's own page would come too late.
+        disabled={this.state.stage === 'adding'}
         onPress={() => openRoute('uploadedAnswer', { answer: local, photoIndex: index })}
         style={styles.tile}
       >
@@ -141,15 +115,15 @@ export class SubjectiveQuestionDetails extends Screen<'SubjectiveQuestionDetails
 
   override render() {
     const { queNumber, Mark } = this.params;
-    const { tiles, adding, modalVisible, galleryModalVisible, toRemove } = this.state;
+    const { tiles, stage, modalVisible, galleryModalVisible, toRemove } = this.state;
     return (
       <Page
         header={<Header title="Add Answer" onBack={() => this.setState({ modalVisible: true })} />}
         footer={
           <Button
             title="ADD ANSWER"
-            leading={adding && <Spinner size="small" tone="white" label="Waiting for the pictures" />}
-            onPress={() => this.setState({ adding: true })}
+            leading={stage === 'adding' && <Spinner size="small" tone="white" label="Waiting for the pictures" />}
+            onPress={() => this.draft.add()}
           />
         }
       >
@@ -161,10 +135,7 @@ export class SubjectiveQuestionDetails extends Screen<'SubjectiveQuestionDetails
           <Text tone="muted">Write answers,take a picture/screenshot and upload here,</Text>
           <View style={styles.grid}>
             <View style={styles.cell}>
-              <Tap
-                onPress={() => this.setState({ galleryModalVisible: true, adding: false })}
-                style={[styles.tile, styles.add]}
-              >
+              <Tap onPress={this.choosePicture} style={[styles.tile, styles.add]}>
                 <Icon name="add" size={40} tone="red" />
                 <Text variant="caption">Add Answer Picture</Text>
               </Tap>
@@ -184,7 +155,7 @@ export class SubjectiveQuestionDetails extends Screen<'SubjectiveQuestionDetails
           visible={toRemove !== null}
           message="Are you sure to remove the answer ?"
           onClose={() => this.setState({ toRemove: null })}
-          onConfirm={() => this.remove(toRemove)}
+          onConfirm={() => this.draft.remove(toRemove)}
         />
         <PictureChooser
           visible={galleryModalVisible}

@@ -3,5 +3,5 @@ import { StyleSheet } from 'react-native';
 import { space } from '../ui/theme';
 
 export const styles = StyleSheet.create({
-  added: { paddingRight: space.s },
+  status: { paddingRight: space.s },
 });

@@ -2,39 +2,33 @@ import { countsOf, timeUpWording } from '../common/exam/CountDialog';
 import { SubmitButton } from '../common/exam/SubmitButton';
 import { frameAtRest, TimedTest, type FrameState } from '../common/exam/TimedTest';
 import { line } from '../common/formats';
-import { openRoute, shownEntry } from '../common/navigation/navigation';
-import type { Params } from '../common/navigation/routes';
-import { Paper } from '../common/Paper';
+import { openRoute } from '../common/navigation/navigation';
 import { ServerClient } from '../common/server/ServerClient';
 import type { PictureSource } from '../platform/contracts';
-import { pickPicture } from '../platform/imagePicker';
-import { keyValueStore } from '../platform/storage';
 import { TextButton } from '../ui/Button';
+import { Popup } from '../ui/Dialog';
 import { Icon } from '../ui/Icon';
-import { Row } from '../ui/Layout';
+import { Row, Spinner } from '../ui/Layout';
 import { Text } from '../ui/Text';
 import { toast } from '../ui/Toast';
-import { PictureChooser, reportLostPicture, smallPicture } from './PictureChooser';
+import { Answers, type Sheet } from './Answers';
+import type { Question } from './Draft';
+import { PictureChooser } from './PictureChooser';
 import { maximumMarks, QuestionDrawer } from './QuestionDrawer';
-import { readEntry, type Entry, type SubjectiveQuestion } from './records';
-import { getTestPaper, submitAnswers, uploadPicture } from './requests';
+import type { Entry, SubjectiveQuestion } from './records';
+import { getTestPaper, submitAnswers } from './requests';
 import { styles } from './SubjectiveQuestionList.styles';
 
-const STORAGE_KEY = 'allDataArray';
-
-type HandOff = Params<'SubjectiveQuestionDetails'> & { queNumber: number };
-
-interface State extends FrameState {
+interface State extends FrameState, Sheet {
   paper: SubjectiveQuestion | null;
-  entries: Entry[];
   /** The question that the picture chooser is open for. */
-  chosen: HandOff | null;
-  uploads: number;
+  chosen: Question | null;
+  waitingVisible: boolean;
 }
 
 /** The timed subjective test: the question paper, and a drawer in which each question takes photographed pages. */
 export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', State> {
-  override state: State = { ...frameAtRest, paper: null, entries: [], chosen: null, uploads: 0 };
+  override state: State = { ...frameAtRest, paper: null, entries: [], drafts: [], chosen: null, waitingVisible: false };
 
   protected readonly wording = {
     abort: {
@@ -46,98 +40,41 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
     timeUp: timeUpWording,
   };
 
-  /** The paper's entries, each answered one replaced by its answer. A store that fails must not cost an answer. */
-  private allQuestions: unknown[] = [];
-  private answered = false;
-  private submitted = false;
+  private readonly answers = new Answers((sheet) => {
+    this.setState(sheet);
+    this.handOver();
+  });
 
-  /** First pictures that are on the server and wait for their question's page. */
-  private readonly uploaded: HandOff[] = [];
-  private lastHandedOver?: number;
-
-  protected get paperKnown() {
-    return Boolean(this.state.paper?.url);
-  }
-
-  /** What a submission sends. */
-  private get allAnswers() {
-    return this.answered ? this.allQuestions : [];
+  protected get paper() {
+    return this.state.paper;
   }
 
   protected override onOpen() {
-    keyValueStore.remove(STORAGE_KEY);
+    Answers.forgetStored();
   }
 
-  protected override async onShow() {
-    this.params = this.currentParams();
-    this.recordAnswer();
+  protected override onShow() {
     this.handOver();
+    return this.loadPaper();
+  }
 
+  protected async loadPaper() {
     const paper = (await getTestPaper(await this.rereadSession(), this.params.productId))?.first;
-    if (!paper || this.closed) return;
+    if (!paper || this.isOver) return;
     this.setState({ paper });
-    if (!this.answered) this.hold(paper.data);
+    this.answers.takeQuestions(paper.data);
   }
 
-  private hold(allQuestions: unknown[]) {
-    this.allQuestions = allQuestions;
-    keyValueStore.write(STORAGE_KEY, JSON.stringify(allQuestions));
-    this.setState({ entries: Array.from(allQuestions, readEntry) });
-  }
-
-  private recordAnswer() {
-    const { QueNumber, QueMark, QueAns, modalAnswer, bestAnswers } = this.params;
-    if (!QueAns || !QueNumber || this.allQuestions.length === 0) return;
-    const allQuestions = [...this.allQuestions];
-    allQuestions[QueNumber - 1] = {
-      questionNumber: QueNumber,
-      marks: QueMark,
-      userAnswer: QueAns,
-      checked: true,
-      attempt: true,
-      referenceAnswer: modalAnswer,
-      bestAnswer: bestAnswers,
-    };
-    this.answered = true;
-    this.hold(allQuestions);
-  }
-
-  private choose({ questionNumber, marks, referenceAnswer, bestAnswer }: Entry, index: number) {
-    const { productId } = this.params;
-    this.setState({
-      chosen: { Mark: marks, productId, queNumber: questionNumber || index + 1, referenceAnswer, bestAnswer },
-    });
-  }
-
-  private addFirstPicture = async (source: PictureSource) => {
-    const { chosen } = this.state;
-    const picture = await pickPicture(source, smallPicture, reportLostPicture);
-    if (!chosen || !picture) return;
-
-    this.setState(({ uploads }) => ({ uploads: uploads + 1 }));
-    const storedName = await uploadPicture(await this.session, picture);
-    this.setState(({ uploads }) => ({ uploads: uploads - 1 }));
-    if (!storedName) return reportLostPicture();
-    this.uploaded.push({ uploadDoc: { uri: storedName }, answerDoc: { uri: picture.uri }, ...chosen });
-    this.handOver();
+  private addFirstPicture = (source: PictureSource) => {
+    if (this.state.chosen) this.answers.begin(this.state.chosen, source, this.session);
   };
 
-  /** A slow upload can answer while another question is being built. Its picture then waits for its turn. */
+  /** A slow upload can answer while another question is being built. Its draft then waits for its turn. */
   private handOver() {
-    if (this.submitted || this.closed) return;
-    const building = shownEntry()?.name === 'SubjectiveQuestionDetails' ? this.lastHandedOver : undefined;
-    const index = this.uploaded.findIndex(({ queNumber }) => this.isShown || queNumber === building);
-    const [next] = index < 0 ? [] : this.uploaded.splice(index, 1);
-    if (!next) return;
-
-    if (readEntry(this.allQuestions[next.queNumber - 1]).attempt) {
-      reportLostPicture();
-      this.handOver();
-    } else {
-      this.lastHandedOver = next.queNumber;
-      this.setState({ chosen: null });
-      openRoute('SubjectiveQuestionDetails', next);
-    }
+    const draft = this.answers.nextToBuild;
+    if (!draft || !this.isShown) return;
+    this.setState({ chosen: null });
+    openRoute('SubjectiveQuestionDetails', { ...draft.question, draft });
   }
 
   protected count() {
@@ -145,56 +82,75 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
   }
 
   protected async submitAnswer(): Promise<void> {
+    if (this.answers.areAwaited) {
+      this.setState({ waitingVisible: true });
+      const arrived = await this.answers.awaitAdded();
+      this.setState({ waitingVisible: false });
+      if (!arrived) return;
+    }
+
     const { productId, testType, title, timeLimit, subscribedTest, topicId } = this.params;
     const { id, url } = this.state.paper ?? {};
-    const data = this.allAnswers;
+    const data = this.answers.allAnswers;
     const submission = { url, data, subjectiveQuestionId: id, productId, timeTaken: this.clock.minutesTaken };
-
     const reply = await submitAnswers(await this.session, submission);
-    if (reply) this.clock.stop();
-    // An answer that was added meanwhile is not in what the server has just taken.
-    if (reply?.accepted && JSON.stringify(data) !== JSON.stringify(this.allAnswers)) return this.submitAnswer();
-    if (this.closed || this.submitted) return;
-    if (!reply?.accepted) return toast('Could not submit. Please try again.', 'long');
 
-    this.submitted = true;
+    // An answer that was added meanwhile is not in what the server has just taken.
+    if (reply?.accepted && (this.answers.areAwaited || data !== this.answers.allAnswers)) {
+      this.clock.stop();
+      return this.submitAnswer();
+    }
+    const notice = { subjectiveQuestionId: id, testType, testId: id, productId, title, timeLimit };
+    if (!this.takeReply(reply, { ...notice, subscribedTest, topicId })) return;
+    this.answers.abandonDrafts();
     toast('Answer uploaded', 'long');
-    this.showSubmitted({
-      subjectiveQuestionId: id,
-      testType,
-      testId: id,
-      productId,
-      title,
-      timeLimit,
-      subscribedTest,
-      topicId,
-    });
+  }
+
+  private hasDraft(queNumber: Question['queNumber']) {
+    return this.state.drafts.some(({ question }) => question.queNumber === queNumber);
+  }
+
+  private renderAction({ questionNumber, marks, referenceAnswer, bestAnswer, attempt }: Entry, index: number) {
+    const queNumber = questionNumber || index + 1;
+    if (attempt) {
+      return (
+        <Row gap="xs" style={styles.status}>
+          <Icon name="done" size={20} tone="green" />
+          <Text variant="action" tone="darkGreen">
+            ANSWER ADDED
+          </Text>
+        </Row>
+      );
+    }
+    if (this.hasDraft(queNumber)) {
+      return (
+        <Row style={styles.status}>
+          <Spinner size="small" label={`Uploading answer ${queNumber}`} />
+          <Text variant="action" tone="slate">
+            UPLOADING
+          </Text>
+        </Row>
+      );
+    }
+    const chosen = { Mark: marks, productId: this.params.productId, queNumber, referenceAnswer, bestAnswer };
+    return <TextButton title="ADD ANSWER" icon="keyboard-arrow-right" onPress={() => this.setState({ chosen })} />;
   }
 
   private rowOf = (entry: Entry, index: number) => ({
     number: line`${entry.questionNumber}`,
     marks: maximumMarks(entry),
-    action: entry.attempt ? (
-      <Row gap="xs" style={styles.added}>
-        <Icon name="done" size={20} tone="green" />
-        <Text variant="action" tone="darkGreen">
-          ANSWER ADDED
-        </Text>
-      </Row>
-    ) : (
-      <TextButton title="ADD ANSWER" icon="keyboard-arrow-right" onPress={() => this.choose(entry, index)} />
-    ),
+    action: this.renderAction(entry, index),
   });
 
   protected renderContent() {
     const { questionThumbnail, totalMark } = this.params;
-    const { paper, entries, chosen, uploads } = this.state;
+    const { paper, entries, chosen, waitingVisible } = this.state;
     return (
       <>
-        <Paper
-          uri={ServerClient.fileUrl('subjectiveTest', paper?.url)}
-          cover={ServerClient.fileUrl('thumbnail', questionThumbnail)}
-        />
+        {this.renderPaper(
+          ServerClient.fileUrl('subjectiveTest', paper?.url),
+          ServerClient.fileUrl('thumbnail', questionThumbnail),
+        )}
         <QuestionDrawer
           ref={this.drawer}
           numberHeading="NO."
@@ -206,10 +162,20 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
         </QuestionDrawer>
         <PictureChooser
           visible={chosen !== null}
-          uploading={uploads > 0}
+          uploading={this.hasDraft(chosen?.queNumber)}
           onChoose={this.addFirstPicture}
           onClose={() => this.setState({ chosen: null })}
         />
+        <Popup
+          label="Submitting"
+          visible={waitingVisible}
+          closesOnTap={false}
+          overAnyScreen
+          onClose={() => this.setState({ waitingVisible: false })}
+        >
+          <Spinner label="Waiting" />
+          <Text center>Your test is sent as soon as its pictures are uploaded.</Text>
+        </Popup>
       </>
     );
   }

@@ -1,5 +1,6 @@
 import { capitalizeFirst, formatMoment } from '../common/formats';
 import { openRoute } from '../common/navigation/navigation';
+import { useWithResult } from '../common/storage/handedIn';
 import { TestCard } from '../common/topic/ProductCard';
 import type { SortWord } from '../common/topic/sortedLists';
 import { labelsOf, type TestAction } from '../common/topic/TestState';
@@ -10,10 +11,11 @@ import { cardRoute, kindOf } from './testRoutes';
 interface Props {
   test: SubscribedProduct;
   sort: SortWord;
-  onAction: (action: TestAction) => void;
+  onAction: (action: TestAction, test: SubscribedProduct) => void;
 }
 
-export function SubscribedTestCard({ test, sort, onAction }: Props) {
+export function SubscribedTestCard({ test: listed, sort, onAction }: Props) {
+  const test = useWithResult(listed, listed.product.id);
   const { product, result } = test;
   const kind = kindOf(test);
   const isNew = sort === 'New';
@@ -26,7 +28,7 @@ export function SubscribedTestCard({ test, sort, onAction }: Props) {
       type={kind === 'subjective' ? { icon: 'assignment', name: 'Subjective' } : { icon: 'list', name: 'Objective' }}
       labels={labelsOf({ ...product, result }, true)}
       onPress={route ? () => openRoute(...route) : undefined}
-      onAction={onAction}
+      onAction={(action) => onAction(action, test)}
     >
       {isNew && kind !== 'rank' && product.status === 'expired' && (
         <Text variant="caption" tone="muted">

@@ -58,9 +58,8 @@ export class SubscriptionCourseDetails extends Screen<'SubscriptionCourseDetails
   }
 
   protected override handleBackPress() {
-    const { navigationEvent, updateData, item } = this.params;
-    const target = updateData && !navigationEvent ? 'SubscriptionTopicDetails' : 'TopicDetails';
-    returnToRoute(target, { item: this.state.detail?.product.id ?? item });
+    const { navigationEvent, updateData } = this.params;
+    returnToRoute(updateData && !navigationEvent ? 'SubscriptionTopicDetails' : 'TopicDetails');
   }
 
   private playVideos(video: Video) {

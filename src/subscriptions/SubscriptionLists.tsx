@@ -20,7 +20,6 @@ const copyKeys = { classes: 'subscribedClasses', subjects: 'subscribedSubjects',
 
 interface State {
   items: Named[] | null;
-  refreshing: boolean;
   allTags: unknown[];
 }
 
@@ -30,7 +29,7 @@ abstract class SubscriptionList<
   Name extends 'CourseSubscription' | 'SubjectsSubscription' | 'TopicsSubscription',
 > extends Screen<Name, State> {
   protected override readonly watcher = watchers.loading;
-  override state: State = { items: null, refreshing: false, allTags: [] };
+  override state: State = { items: null, allTags: [] };
 
   protected abstract readonly level: SubscriptionLevel;
   /** The class or subject whose list this is. */
@@ -55,17 +54,14 @@ abstract class SubscriptionList<
 
   /** An empty reply does not take away what is shown. */
   private _onRefresh = async () => {
-    this.setState({ refreshing: true });
     const items = await getSubscribed(await this.heldSession, this.level, this.parentId, (body) =>
       this.readRefresh(body),
     );
-    if (items) this.setState((state) => ({ refreshing: false, items: items.length > 0 ? items : state.items }));
+    if (items?.length) this.setState({ items });
   };
 
   protected renderList(form: ListForm) {
-    return (
-      <NameList {...form} items={this.state.items} refreshing={this.state.refreshing} onRefresh={this._onRefresh} />
-    );
+    return <NameList {...form} items={this.state.items} onRefresh={this._onRefresh} />;
   }
 
   protected renderUnder(parentName: Maybe<string>, onSearch: () => void, form: ListForm) {
@@ -81,7 +77,7 @@ abstract class SubscriptionList<
 export class CourseSubscription extends SubscriptionList<'CourseSubscription'> {
   protected readonly level = 'classes';
   protected readonly parentId = null;
-  override state: State = { items: [], refreshing: false, allTags: [] };
+  override state: State = { items: [], allTags: [] };
 
   protected override onShow() {
     return this.subscriptionCourses();

@@ -5,6 +5,7 @@ import { openRoute } from '../common/navigation/navigation';
 import { Screen } from '../common/screen/Screen';
 import { watchers } from '../common/screen/watcher';
 import { getTags } from '../common/server/requests';
+import { handedIn } from '../common/storage/handedIn';
 import { offlineCopy } from '../common/storage/offlineCopy';
 import type { Session } from '../common/storage/session';
 import { listsAtOpening, type SortWord } from '../common/topic/sortedLists';
@@ -14,14 +15,14 @@ import { getSubscribedTab, subscribedTabs, type SubscribedProduct, type Subscrib
 import { SubscribedTestCard } from './SubscribedTestCard';
 import { labelRoute } from './testRoutes';
 
-type Tab = Pick<SubscribedTab, 'lists' | 'count'> & { refreshing: boolean };
+type Tab = Pick<SubscribedTab, 'lists' | 'count'>;
 
 interface State extends Record<TabName, Tab> {
   allTags: unknown[];
   noConnectionVisible: boolean;
 }
 
-const tabAtOpening: Tab = { lists: listsAtOpening, count: null, refreshing: false };
+const tabAtOpening: Tab = { lists: listsAtOpening, count: null };
 
 const renderCourse = ({ product }: SubscribedProduct) => (
   <CourseRow
@@ -37,13 +38,21 @@ export class SubscriptionTopicDetails extends Screen<'SubscriptionTopicDetails',
   protected override readonly watcher = watchers.loading;
   override state: State = { courses: tabAtOpening, tests: tabAtOpening, allTags: [], noConnectionVisible: false };
 
+  private knownHandIns = handedIn.value;
+
+  protected override async onShow() {
+    if (this.knownHandIns === handedIn.value) return;
+    this.knownHandIns = handedIn.value;
+    await this.loadTab('tests', await this.session);
+  }
+
   private copyOf(tab: TabName) {
     const { copyKey, read } = subscribedTabs[tab];
     return offlineCopy(copyKey, this.params.topicId, read);
   }
 
-  private updateTab(tab: TabName, change: Partial<Tab>) {
-    this.setState((state) => ({ ...state, [tab]: { ...state[tab], ...change } }));
+  private updateTab(tab: TabName, { lists, count }: Tab) {
+    this.setState((state) => ({ ...state, [tab]: { lists, count } }));
   }
 
   private async loadTab(tab: TabName, session: Session) {
@@ -67,8 +76,7 @@ export class SubscriptionTopicDetails extends Screen<'SubscriptionTopicDetails',
   }
 
   private async refresh(tab: TabName) {
-    this.updateTab(tab, { refreshing: true });
-    if (await this.loadTab(tab, await this.heldSession)) this.updateTab(tab, { refreshing: false });
+    await this.loadTab(tab, await this.heldSession);
   }
 
   private act(action: TestAction, test: SubscribedProduct, sort: SortWord) {
@@ -100,7 +108,7 @@ export class SubscriptionTopicDetails extends Screen<'SubscriptionTopicDetails',
             head: formatCount(tests.count, ' Test', ' Tests', 'aboveOne'),
             empty: (sort) => (sort === 'New' ? ' Coming soon !' : 'Coming soon!'),
             renderItem: (test, sort) => (
-              <SubscribedTestCard test={test} sort={sort} onAction={(action) => this.act(action, test, sort)} />
+              <SubscribedTestCard test={test} sort={sort} onAction={(...chosen) => this.act(...chosen, sort)} />
             ),
             onRefresh: () => this.refresh('tests'),
           }}

@@ -5,19 +5,31 @@ import { log } from '../platform/log';
 import { Pdf } from '../platform/Pdf';
 import { colors } from './theme';
 
+export interface DocumentProps {
+  uri: string | null;
+  /** Count it up to fetch a document that failed again. One that shows, or is on its way, is left alone. */
+  tries?: number;
+  onOutcome?: (outcome: 'failed' | 'shown') => void;
+}
+
 /** A PDF from the server or the phone. One that cannot be shown leaves the place blank. */
-export const DocumentView = memo(function DocumentView({ uri }: { uri: string | null }) {
-  const [failedUri, setFailedUri] = useState<string>();
+export const DocumentView = memo(function DocumentView({ uri, tries, onOutcome }: DocumentProps) {
+  const thisTry = `${tries} ${uri}`;
+  const [failedTry, setFailedTry] = useState<string>();
   return (
     <View style={styles.ground}>
-      {uri !== null && uri !== failedUri && (
+      {uri !== null && thisTry !== failedTry && (
         <Pdf
           key={uri}
           uri={uri}
-          onLoad={() => log('PDF rendered from', uri.startsWith('file:') ? 'file' : uri)}
+          onLoad={() => {
+            log('PDF rendered from', uri.startsWith('file:') ? 'file' : uri);
+            onOutcome?.('shown');
+          }}
           onError={(error) => {
             log('Cannot render PDF', error);
-            setFailedUri(uri);
+            setFailedTry(thisTry);
+            onOutcome?.('failed');
           }}
         />
       )}

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RefreshControl } from '../platform/RefreshControl';
@@ -17,8 +17,8 @@ export interface ListProps<Item> extends Pick<
   /** The text of an empty list. */
   empty?: string;
   header?: ReactElement;
-  refreshing?: boolean;
-  onRefresh?: () => Promise<void>;
+  /** The indicator turns until this has settled, with a reply or without. Android takes no new pull before. */
+  onRefresh?: () => Promise<unknown>;
   /** The margin at either side. */
   inset?: number;
 }
@@ -30,11 +30,18 @@ export function List<Item>({
   skeleton,
   empty,
   header,
-  refreshing = false,
   onRefresh,
   inset = space.l,
   ...rest
 }: ListProps<Item>) {
+  const [refreshing, setRefreshing] = useState(false);
+
+  async function refresh() {
+    setRefreshing(true);
+    await onRefresh?.();
+    setRefreshing(false);
+  }
+
   const emptyText = empty ? (
     <View style={styles.empty}>
       <Text tone="muted" center>
@@ -54,7 +61,7 @@ export function List<Item>({
       contentContainerStyle={{ flexGrow: 1, paddingHorizontal: inset, paddingBottom: space.l }}
       maintainVisibleContentPosition={{ disabled: true }}
       refreshControl={
-        onRefresh && <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.primary]} />
+        onRefresh && <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} />
       }
     />
   );

@@ -9,15 +9,16 @@ interface Props {
   title: string;
   icon?: IconName;
   tone?: Tone;
+  disabled?: boolean;
   onPress: () => void;
 }
 
 /** One choice of a pop-up or a sheet. */
-export function MenuItem({ title, icon, tone, onPress }: Props) {
+export function MenuItem({ title, icon, tone, disabled, onPress }: Props) {
   return (
-    <Tap onPress={onPress} style={styles.item}>
-      {icon && <Icon name={icon} size={28} tone="primary" />}
-      <Text variant="item" tone={tone}>
+    <Tap disabled={disabled} onPress={onPress} style={styles.item}>
+      {icon && <Icon name={icon} size={28} tone={disabled ? 'faint' : 'primary'} />}
+      <Text variant="item" tone={disabled ? 'faint' : tone}>
         {title}
       </Text>
     </Tap>

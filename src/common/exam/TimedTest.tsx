@@ -11,30 +11,27 @@ import { Sheet } from '../../ui/Sheet';
 import { useStore } from '../../ui/Store';
 import { Text } from '../../ui/Text';
 import { toast } from '../../ui/Toast';
-import { openRoute } from '../navigation/navigation';
+import { goBackFrom, openClosingPage } from '../navigation/navigation';
 import type { Params } from '../navigation/routes';
+import { Paper } from '../Paper';
 import { Screen } from '../screen/Screen';
+import type { Maybe } from '../server/read';
+import { noteHandIn } from '../storage/handedIn';
 import { CountDialog, submitWording, type Counts, type DialogWording } from './CountDialog';
 import { TestClock } from './TestClock';
 
-/** The frame's pop-ups. Each has its own flag, since they open over one another. */
-export interface FrameState {
-  paused: boolean;
-  abortModalVisible: boolean;
-  submitModalVisible: boolean;
-  timeModalVisible: boolean;
-}
+/** Each has its own flag, since they open over one another. */
+const noPopups = { paused: false, abortModalVisible: false, submitModalVisible: false, timeModalVisible: false };
 
-export const frameAtRest: FrameState = {
-  paused: false,
-  abortModalVisible: false,
-  submitModalVisible: false,
-  timeModalVisible: false,
-};
+export const frameAtRest = { ...noPopups, documentTries: 0 };
+
+export type FrameState = typeof frameAtRest;
+
+export const reportFailedSubmission = () => toast('Could not submit. Please try again.', 'long');
 
 /**
  * What surrounds a running test: the clock, the pause sheet and the three dialogs that send the answers.
- * Hardware back only pauses, so a test is left by submitting it and in no other way.
+ * Hardware back only pauses, so a test that has got its paper is left by submitting it and in no other way.
  */
 export abstract class TimedTest<
   Name extends 'ObjectiveTestQuestion' | 'SubjectiveQuestionList',
@@ -44,12 +41,15 @@ export abstract class TimedTest<
   protected readonly drawer = createRef<DrawerHandle>();
 
   protected abstract readonly wording: Record<'abort' | 'timeUp', DialogWording>;
-  /** The clock shows only from then on, though it runs from the opening. */
-  protected abstract get paperKnown(): boolean;
+  protected abstract get paper(): Maybe<{ url: string | null }>;
+  protected abstract loadPaper(): Promise<void>;
   protected abstract count(): Counts;
   protected abstract submitAnswer(): Promise<void>;
   /** The paper and the answer drawer. */
   protected abstract renderContent(): ReactNode;
+
+  private accepted = false;
+  private document: 'awaited' | 'failed' | 'shown' = 'awaited';
 
   override componentDidMount(): void {
     this.clock.startTimer(() => this.setFrame({ timeModalVisible: true }));
@@ -66,10 +66,52 @@ export abstract class TimedTest<
 
   protected askToSubmit = () => this.setFrame({ submitModalVisible: true });
 
-  /** Leads on from an accepted submission. The test stays open underneath, so its pop-ups have to go. */
-  protected showSubmitted(params: Params<'TestSubmit'>): void {
-    this.setFrame(frameAtRest);
-    openRoute('TestSubmit', params);
+  protected override onRetry(): void {
+    this.fetchWhatIsMissing();
+  }
+
+  /** Nothing that arrives from now on concerns the student. */
+  protected get isOver(): boolean {
+    return this.accepted || this.closed;
+  }
+
+  /** Any reply stops the clock, and the first that accepts the answers leads on. Answers whether this one did. */
+  protected takeReply(reply: { accepted: boolean } | null, params: Params<'TestSubmit'>): boolean {
+    if (reply) this.clock.stop();
+    if (this.isOver) return false;
+    this.accepted = Boolean(reply?.accepted);
+    if (this.accepted) this.showSubmitted(params);
+    else reportFailedSubmission();
+    return this.accepted;
+  }
+
+  /** The test stays open underneath, so its pop-ups have to go. */
+  private showSubmitted(params: Params<'TestSubmit'>): void {
+    if (params.productId) noteHandIn(params.productId, params.subjectiveQuestionId ?? null);
+    this.setFrame(noPopups);
+    openClosingPage(this.props.route.key, params);
+  }
+
+  private submit = () => (this.paper ? void this.submitAnswer() : reportFailedSubmission());
+
+  /** An empty sheet would score 0, which a student who never saw the questions has not earned. */
+  private end = () => {
+    const unseen = !this.paper?.url || this.document === 'failed';
+    if (unseen && this.count().attempt === 0) goBackFrom(this.props.route.key);
+    else this.submit();
+  };
+
+  private fetchWhatIsMissing(): void {
+    if (!this.paper) void this.loadPaper();
+    this.setFrame({ documentTries: this.state.documentTries + 1 });
+  }
+
+  private noteDocument = (outcome: 'failed' | 'shown') => {
+    if (this.document !== 'shown') this.document = outcome;
+  };
+
+  protected renderPaper(uri: string | null, cover: string | null) {
+    return <Paper uri={uri} cover={cover} tries={this.state.documentTries} onOutcome={this.noteDocument} />;
   }
 
   private setFrame(change: Partial<FrameState>): void {
@@ -80,6 +122,7 @@ export abstract class TimedTest<
 
   private resume = () => {
     this.setFrame({ paused: false });
+    this.fetchWhatIsMissing();
     toast('Your test is resumed', 'short');
   };
 
@@ -88,16 +131,16 @@ export abstract class TimedTest<
     return (
       <Page
         header={
-          <Header onClose={this.help} leading={this.paperKnown ? <ClockFace clock={this.clock} /> : null}>
+          <Header onClose={this.help} leading={this.paper?.url ? <ClockFace clock={this.clock} /> : null}>
             <TextButton title="DONE" onPress={() => this.drawer.current?.toggle()} />
           </Header>
         }
       >
         {this.renderContent()}
         {this.renderPauseSheet()}
-        {this.renderDialog('abortModalVisible', abort)}
-        {this.renderDialog('submitModalVisible', submitWording)}
-        {this.renderDialog('timeModalVisible', timeUp)}
+        {this.renderDialog('abortModalVisible', abort, this.end)}
+        {this.renderDialog('submitModalVisible', submitWording, this.submit)}
+        {this.renderDialog('timeModalVisible', timeUp, this.end)}
       </Page>
     );
   }
@@ -130,14 +173,14 @@ export abstract class TimedTest<
     );
   }
 
-  private renderDialog(flag: keyof FrameState, wording: DialogWording) {
+  private renderDialog(flag: keyof typeof noPopups, wording: DialogWording, onConfirm: () => void) {
     return (
       <CountDialog
         {...wording}
         visible={this.state[flag]}
         counts={this.count()}
         onClose={() => this.setFrame({ [flag]: false })}
-        onConfirm={() => void this.submitAnswer()}
+        onConfirm={onConfirm}
       />
     );
   }

@@ -108,7 +108,7 @@ interface RouteParams {
 
   Subjects: { classId: string; className: string };
   Topics: { subjectId: string; subjectName: string };
-  TopicDetails: { topicId: string; topicName: string; item: string };
+  TopicDetails: { topicId: string; topicName: string };
   CoursesDetailPurchase: { item: string; title: string; searchProduct: boolean };
   TestDetails: { productId: string; title: string; searchProduct: boolean };
   ObjectiveTestRank: { productId: string } & RankTest;
@@ -175,16 +175,10 @@ interface RouteParams {
   };
 
   SubjectiveTestInstruction: TestFacts & TestOrigin;
-  SubjectiveQuestionList: TestFacts &
-    TestOrigin & {
-      testType: string;
-      QueNumber: number;
-      QueMark: number;
-      QueAns: AnswerPicture[];
-      modalAnswer: unknown;
-      bestAnswers: unknown;
-    };
+  SubjectiveQuestionList: TestFacts & TestOrigin & { testType: string };
   SubjectiveQuestionDetails: {
+    /** The test's `Draft` of this answer. Without one the page starts from `uploadDoc` and `answerDoc`. */
+    draft: object;
     uploadDoc: AnswerPicture;
     /** The first picture or, with `deletePic`, the address of the picture to remove. */
     answerDoc: AnswerPicture | string;
@@ -207,6 +201,42 @@ interface RouteParams {
   UnattemptSubjectiveAnswer: ModelAnswer;
   SubjectivePracticeAnswer: ModelAnswer;
 }
+
+/** The param that says which item a route shows. */
+export const itemParams: Partial<Record<HeldRoute, string>> = {
+  Verify: 'mobile',
+  Subjects: 'classId',
+  Topics: 'subjectId',
+  TopicDetails: 'topicId',
+  CoursesDetailPurchase: 'item',
+  TestDetails: 'productId',
+  ObjectiveTestRank: 'productId',
+  SubjectiveTestDetails: 'productId',
+  SearchSubjects: 'searchClassId',
+  SearchTopics: 'subjectTopicId',
+  SearchCoursesTests: 'topicId',
+  SubjectsSubscription: 'classId',
+  TopicsSubscription: 'subjectId',
+  SubscriptionTopicDetails: 'topicId',
+  SubscriptionCourseDetails: 'item',
+  SubscriptionCourseVideos: 'videoId',
+  CourseVideos: 'videoId',
+  NoteDetails: 'noteUrl',
+  SolutionDoc: 'noteUrl',
+  ObjectiveTestInstructions: 'productId',
+  TestSubmit: 'productId',
+  TestResult: 'productId',
+  ObjectiveTestSolution: 'objectiveTestId',
+  UnattemptTestObjective: 'productId',
+  PracticeObjectiveTest: 'questionId',
+  PracticeObjectiveTestResult: 'practiceQuestionId',
+  SubjectiveTestInstruction: 'productId',
+  SubjectiveTestResult: 'productId',
+  SubjectiveCheckedTest: 'productId',
+  TestFeedback: 'productId',
+  UnattemptTestSubjective: 'productId',
+  PracticeSubjectiveTest: 'productId',
+} satisfies { [Name in keyof RouteParams]?: keyof RouteParams[Name] };
 
 /** Any param may be absent. */
 export type Params<Name extends RouteName> = Name extends keyof RouteParams

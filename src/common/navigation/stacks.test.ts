@@ -17,13 +17,15 @@ test.each([
   ['Subjects Payment', 'Splash Drawer(Subjects)'],
 ])('opening %s gives %s', (routes, expected) => expect(names(opening(routes))).toBe(expected));
 
-test('an entry that is returned to keeps its key, and merges the new params into its own', () => {
-  const first = open(opening('Subjects'), 'Topics', { subjectId: 'a', subjectName: 'A' });
-  const returned = open(open(first, 'TopicDetails', {}), 'Topics', { subjectId: 'b' });
-  expect(shownPath(returned).at(-1)).toMatchObject({
-    key: shownPath(first).at(-1)?.key,
-    params: { subjectId: 'b', subjectName: 'A' },
-  });
+test.each([
+  // route, first params, params passed later, keeps its screen, params afterwards
+  ['Topics', { subjectId: 'a' }, { subjectName: 'A' }, true, { subjectId: 'a', subjectName: 'A' }],
+  ['Topics', { subjectId: 'a', subjectName: 'A' }, { subjectId: 'b' }, false, { subjectId: 'b' }],
+  ['TestResult', { productId: 'a', rank: 1 }, { productId: 'a' }, false, { productId: 'a', rank: 1 }],
+] as const)('%s, opened with %j and again with %j', (name, first, later, keepsScreen, params) => {
+  const before = open(opening('Subjects'), name, first);
+  const entry = shownPath(open(open(before, 'Offline', {}), name, later)).at(-1);
+  expect([entry?.key === shownPath(before).at(-1)?.key, entry?.params]).toEqual([keepsScreen, params]);
 });
 
 test.each([
@@ -32,8 +34,13 @@ test.each([
   ['TestResult ObjectiveTestSolution', 'Subjects'],
   ['TopicDetails ObjectiveTestQuestion TestSubmit TestResult', 'Subjects TopicDetails'],
   ['TopicDetails ObjectiveTestQuestion TestResult', 'Subjects TopicDetails ObjectiveTestQuestion'],
+  ['TopicDetails PracticeObjectiveTest TestResult', 'Subjects TopicDetails PracticeObjectiveTest'],
+  [
+    'SubjectiveQuestionList SubjectiveQuestionDetails TestResult',
+    'Subjects SubjectiveQuestionList SubjectiveQuestionDetails',
+  ],
 ])('returning to the topic page from %s leaves %s', (routes, expected) => {
-  expect(names(returnTo(opening(routes), 'TopicDetails', {}))).toBe(`Splash Drawer(${expected})`);
+  expect(names(returnTo(opening(routes), 'TopicDetails'))).toBe(`Splash Drawer(${expected})`);
 });
 
 test.each(['Subjects', 'Tabnav'])('there is no going back from the first entry of %s', (route) => {

@@ -3,9 +3,9 @@ import { Component } from 'react';
 
 import { host } from '../../platform/host';
 import { addBackHandler } from '../navigation/hardwareBack';
-import { entryOf, goBackFrom, rootStack, shownEntry } from '../navigation/navigation';
-import { readParams, type Params, type RouteName } from '../navigation/routes';
-import { noSession, readSession, type Session } from '../storage/session';
+import { entryOf, goBackFrom, openRoute, rootStack, shownEntry, testIsRunning } from '../navigation/navigation';
+import { readParams, type Destination, type Params, type RouteName } from '../navigation/routes';
+import { clearSession, noSession, readSession, type Session } from '../storage/session';
 import { ConnectivityWatcher, watchers, type WatcherForm } from './watcher';
 
 export interface ScreenProps {
@@ -27,24 +27,26 @@ export abstract class Screen<Name extends RouteName, State extends object = obje
   protected readonly watcher: WatcherForm = watchers.alerting;
 
   /** Read once, when the screen opens. */
-  protected params = this.currentParams();
+  protected readonly params = this.currentParams();
 
   /** Set by screens on which hardware back leaves the app. */
   protected backLeavesApp = false;
+
+  /** Set by screens whose replies must not move a student who has gone on. */
+  protected readonly leadsOnlyWhileShown: boolean = false;
 
   protected closed = false;
 
   private storedSession?: Promise<Session>;
   private connectivity?: ConnectivityWatcher;
-  private lastPassed = entryOf(this.props.route.key)?.passed;
   private wasShown = false;
   private subscriptions: (() => void)[] = [];
 
   protected onOpen?(): Work;
   /** Each time the screen becomes the one shown, the first time included. */
   protected onShow?(): Work;
-  /** When the route is opened by name onto this entry; a plain back does not count. */
-  protected onReopen?(passed: Params<Name>): Work;
+  /** At "Retry" of this screen's connectivity alert. */
+  protected onRetry?(): Work;
   protected onClose?(): void;
   protected onlineModeData?(): Work;
   protected offlineModeData?(): Work;
@@ -77,8 +79,26 @@ export abstract class Screen<Name extends RouteName, State extends object = obje
     return readParams<Name>(entryOf(this.props.route.key)?.params ?? {});
   }
 
+  /** A reply can come when its screen is covered or closed. It still leads on, but never away from a running test. */
+  private get mayLead(): boolean {
+    return this.isShown || !(this.leadsOnlyWhileShown || testIsRunning());
+  }
+
+  /** Opens the route that a reply leads to. */
+  protected leadTo(...destination: Destination): void {
+    if (this.mayLead) openRoute(...destination);
+  }
+
   protected dropEntry(): void {
-    goBackFrom(this.props.route.key);
+    if (this.mayLead) goBackFrom(this.props.route.key);
+  }
+
+  /** For a token that the server has refused. A newer sign-in is left alone, and so is one that a test is using. */
+  protected async resetSession(refused: Pick<Session, 'accessToken'>, thenOpen: 'Welcome' | 'SignIn'): Promise<void> {
+    const { accessToken } = await readSession();
+    if (accessToken !== refused.accessToken || testIsRunning()) return;
+    clearSession();
+    this.leadTo(thenOpen);
   }
 
   protected goBack = (): void => this.dropEntry();
@@ -93,7 +113,10 @@ export abstract class Screen<Name extends RouteName, State extends object = obje
   override componentDidMount(): void {
     this.closed = false;
     this.subscriptions = [addBackHandler(this.offerBackPress), rootStack.subscribe(this.followNavigation)];
-    this.connectivity = new ConnectivityWatcher(this.watcher, this.takeConnectivity);
+    this.connectivity = new ConnectivityWatcher(this.watcher, {
+      onAnswer: this.takeConnectivity,
+      onRetry: () => void this.onRetry?.(),
+    });
     this.internetconnection();
     void this.onOpen?.();
     this.followNavigation();
@@ -119,12 +142,8 @@ export abstract class Screen<Name extends RouteName, State extends object = obje
   };
 
   private followNavigation = (): void => {
-    const passed = entryOf(this.props.route.key)?.passed;
-    const reopened = passed !== undefined && passed !== this.lastPassed;
     const cameIntoView = this.isShown && !this.wasShown;
-    this.lastPassed = passed;
     this.wasShown = this.isShown;
-    if (reopened) void this.onReopen?.(readParams<Name>(passed));
     if (cameIntoView) void this.onShow?.();
   };
 

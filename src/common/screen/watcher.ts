@@ -25,14 +25,14 @@ export const watchers = {
 export class ConnectivityWatcher {
   constructor(
     private readonly form: WatcherForm,
-    private onAnswer: ((connected: boolean) => void) | null,
+    private screen: { onAnswer: (connected: boolean) => void; onRetry: () => void } | null,
   ) {}
 
   /** Asks once, and listens for one change. */
   internetconnection = (): void => {
     void connectivity.isConnected().then((connected) => {
       log('Connected:', connected);
-      this.onAnswer?.(connected);
+      this.screen?.onAnswer(connected);
       if (!connected && this.form.alertsAtFirst) this.checkinternetconnection();
     });
     connectivity.onNextChange((connected) => {
@@ -43,7 +43,7 @@ export class ConnectivityWatcher {
 
   /** Lets go of the screen, which would otherwise stay in memory until the connectivity changes. */
   detach(): void {
-    this.onAnswer = null;
+    this.screen = null;
   }
 
   private checkinternetconnection(): void {
@@ -51,7 +51,10 @@ export class ConnectivityWatcher {
       title: 'No Internet Connection',
       message: this.form.message ?? 'Please check your internet connection',
       confirm: 'Retry',
-      onConfirm: this.internetconnection,
+      onConfirm: () => {
+        this.internetconnection();
+        this.screen?.onRetry();
+      },
     });
   }
 }

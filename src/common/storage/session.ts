@@ -1,6 +1,6 @@
 import { keepSecret } from '../../platform/log';
 import { credentialStore, keyValueStore } from '../../platform/storage';
-import { openRoute } from '../navigation/navigation';
+import { handedIn } from './handedIn';
 
 const TOKEN_KEY = 'accessToken';
 
@@ -36,9 +36,9 @@ export function storeSession({
   for (const [key, value] of Object.entries(rest)) if (value) keyValueStore.write(key, value);
 }
 
-/** For a sign-in that the server no longer accepts: forgets the session and every offline copy. */
-export function resetSession(thenOpen: 'Welcome' | 'SignIn'): void {
+/** Forgets the session, and all that the phone knows of its student. */
+export function clearSession(): void {
   keyValueStore.clear();
   credentialStore.remove(TOKEN_KEY);
-  openRoute(thenOpen);
+  handedIn.set(new Map());
 }

@@ -30,8 +30,7 @@ interface Tab<Item> {
   listed?: (item: Item) => boolean;
   renderItem: (item: Item, sort: SortWord) => ReactElement;
   marksCurrentSort?: boolean;
-  refreshing: boolean;
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
 }
 
 interface Props<Course, Test> {
@@ -69,7 +68,7 @@ function TabPage<Item>({
   renderItem,
   marksCurrentSort = true,
   secondLine,
-  ...refresh
+  onRefresh,
 }: Tab<Item> & { secondLine: `${number}%` }) {
   const [sort, setSort] = useState<SortWord>('New');
   const [modalVisible, setModalVisible] = useState(false);
@@ -94,8 +93,8 @@ function TabPage<Item>({
         </TapArea>
       </Row>
       <List
-        {...refresh}
         key={sort}
+        onRefresh={onRefresh}
         items={items && listed ? items.filter(listed) : items}
         empty={items?.length === 0 ? empty(sort) : undefined}
         renderItem={(item) => renderItem(item, sort)}
