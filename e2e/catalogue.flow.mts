@@ -1,6 +1,6 @@
 import type { Destination } from '../src/common/navigation/routes.ts';
 import { TOKEN } from './support/Phone.mts';
-import { refuse, replyWith } from './support/Server.mts';
+import { drop, refuse, replyWith } from './support/Server.mts';
 import { expect, test } from './support/test.mts';
 
 const motion = { topicId: 'motion', topicName: 'motion' };
@@ -31,6 +31,8 @@ test('the topic page sorts, swipes and refreshes one tab at a time', async ({ ph
   await expect(phone.button(/motion|masterclass/i).first()).toContainText('Kinematics');
 
   server.db.products = server.db.products.filter(({ id }) => id !== 'masterclass');
+  // Waits until the menu has left.
+  await phone.text(/^Kinematics/).hover();
   await phone.drag(phone.text(/^Kinematics/), { y: 120 });
   await phone.sees('2 Courses');
   await expect(phone.role('progressbar')).toHaveCount(0);
@@ -66,23 +68,17 @@ test("a restricted topic's chevron opens it only with a location on record", asy
   await phone.sees('0 Courses', 'Coming soon !');
 });
 
-test('the search shows only the reply to its latest text', async ({ phone, server, page }) => {
+test('the search shows only the reply to its latest text', async ({ phone, server }) => {
   await phone.startSignedIn(['SearchCoursesTests', { ...motion, searchTest: true }]);
   await phone.sees('Foundations of motion');
   const field = phone.role('textbox');
-  async function answerLate(answer: () => void) {
-    const arrived = page.waitForResponse(/searchByText/);
-    answer();
-    await (await arrived).finished();
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  }
 
   const answerFirst = server.hold('/searchByText');
   await field.fill('w');
   await expect.poll(() => server.received('/searchByText')).toHaveLength(1);
   await field.fill('graphs');
   await expect(phone.button(/Course|Test/)).toHaveText([/Motion graphs/]);
-  await answerLate(answerFirst);
+  await phone.receive('/searchByText', answerFirst);
   await expect(phone.button(/Course|Test/)).toHaveText([/Motion graphs/]);
 
   const answerKey = server.hold('/searchByText');
@@ -90,7 +86,7 @@ test('the search shows only the reply to its latest text', async ({ phone, serve
   await expect.poll(() => server.received('/searchByText')).toHaveLength(3);
   await field.fill('graph');
   await field.fill('');
-  await answerLate(answerKey);
+  await phone.receive('/searchByText', answerKey);
   await expect(phone.button(/Course|Test/)).toHaveCount(0);
 
   expect(server.received('/searchByText').map(({ text }) => text)).toEqual([
@@ -136,6 +132,70 @@ test('a lost sign-in clears the phone and leads back to the start', async ({ pho
   expect(await phone.stack()).toEqual(['Splash', 'Drawer', 'SignIn']);
   expect(await phone.stored()).toEqual({});
 });
+
+for (const [destination, path, row] of [
+  [['Subjects'], '/subjects', 'Physics'],
+  [['Dashboard'], '/Classes', 'class 11 Science'],
+  [['Topics', { subjectId: 'physics' }], '/Topics', 'Laws of motion'],
+  [['TopicDetails', motion], '/getAllCourses', 'Foundations of motion'],
+  [['SubjectsSubscription', { classId: 'class-11' }], '/UserSubscibeds', 'Physics'],
+  [['SubscriptionTopicDetails', motion], '/getSubscribedCourses', 'Foundations of motion'],
+] satisfies [Destination, string, string][]) {
+  test(`${destination[0]} takes no pull while it refreshes, and a new one after a failure`, async ({
+    phone,
+    server,
+  }) => {
+    await phone.storeSignIn({ 'store:classId': 'class-11' });
+    await phone.startSignedIn(destination);
+    await phone.sees(row);
+    // The topic page loads twice when it opens.
+    if (destination[0] === 'TopicDetails') await server.asked(path, 2);
+    const loads = server.received(path).length;
+    const pull = () => phone.drag(phone.button(new RegExp(`^${row}`)), { y: 120 });
+
+    const answer = server.hold(path);
+    await pull();
+    await expect(phone.role('progressbar', 'Refreshing')).toBeVisible();
+    await pull();
+    await phone.receive(path, () => answer(drop));
+    await expect(phone.role('progressbar', 'Refreshing')).toBeHidden();
+    expect(server.received(path)).toHaveLength(loads + 1);
+    await pull();
+    await server.asked(path, loads + 2);
+  });
+}
+
+test('an offer opened for another course shows that one, and subscribes to it', async ({ phone, server }) => {
+  const answerOld = server.hold('/getCourseDetail');
+  await phone.startSignedIn(['CoursesDetailPurchase', { item: 'masterclass' }]);
+  await server.asked('/getCourseDetail');
+  await phone.openNotification({ type: 'objectiveTest', productId: 'revision' });
+  await phone.tap(/^Motion graphs in one week/);
+  await phone.receive('/getCourseDetail', answerOld);
+  await phone.sees('Motion graphs in one week', 'Free');
+  await phone.tap('SUBSCRIBE');
+  await expect.poll(() => server.bodies('/subscribeFreeCourse')).toMatchObject([{ productId: 'graphs' }]);
+});
+
+const lecture = { productId: 'foundations', videoType: 'lecture' };
+
+for (const [route, first, second, shows] of [
+  ['Topics', { subjectId: 'physics' }, { subjectId: 'chemistry' }, 'The mole concept'],
+  ['TopicDetails', motion, { topicId: 'forces' }, "Newton's three laws"],
+  ['SubscriptionCourseDetails', { item: 'foundations' }, { item: 'newton' }, "Newton's three laws"],
+  [
+    'SubscriptionCourseVideos',
+    { ...lecture, videoId: 'foundations-1' },
+    { ...lecture, videoType: 'solution', videoId: 'foundations-4' },
+    'The cyclist problem',
+  ],
+] as const) {
+  test(`${route}, opened for another item, shows it`, async ({ phone }) => {
+    await phone.startSignedIn([route, first] as Destination, [route, second] as Destination);
+    await phone.sees(shows);
+    expect(await phone.stack()).toEqual(['Splash', 'Drawer', 'Subjects', route]);
+  });
+}
 
 const many = Array.from({ length: 2000 }, (_, index) => ({
   id: `id-${index}`,

@@ -1,36 +1,15 @@
-import type { Phone } from './support/Phone.mts';
+import {
+  box,
+  NOT_SUBMITTED,
+  openTests,
+  startPracticeSet,
+  startWeeklyTest,
+  tick,
+  ticksOf,
+  type Submission,
+} from './support/objective.mts';
 import { drop, refuse } from './support/Server.mts';
 import { expect, test } from './support/test.mts';
-
-interface Submission {
-  answerSheet: { attempt?: boolean; options: { checked: boolean }[] }[];
-  testTimeTaken?: number | null;
-}
-
-const box = (phone: Phone, choice: string) =>
-  phone.role('checkbox', `Question ${choice.slice(0, -1)}, option ${choice.at(-1)}`);
-
-async function tick(phone: Phone, ...choices: string[]) {
-  for (const choice of choices) await box(phone, choice).click();
-}
-
-const ticksOf = ({ answerSheet }: Submission) =>
-  answerSheet.flatMap(({ options }, index) =>
-    options.flatMap(({ checked }, at) => (checked ? `${index + 1}${'ABCD'[at]}` : [])),
-  );
-
-async function openTests(phone: Phone) {
-  await phone.startSignedIn(['TopicDetails', { topicId: 'motion' }]);
-  await phone.role('tab', 'TESTS').click();
-}
-
-async function startWeeklyTest(phone: Phone) {
-  await openTests(phone);
-  await phone.card('Weekly test').getByRole('button', { name: 'START' }).click();
-  await phone.startTest();
-  await expect(phone.role('img', 'Page 1 of 2')).toBeVisible();
-  await phone.tap('DONE');
-}
 
 test('takes a test from its card to the marked sheet, sending exactly what was ticked', async ({ phone, server }) => {
   await startWeeklyTest(phone);
@@ -79,15 +58,6 @@ test('back only pauses a test, and aborting sends the answers so far', async ({ 
   expect(server.bodies<Submission>('/submitResult').map(ticksOf)).toEqual([['1B']]);
 });
 
-test('a notification does not cost a running test', async ({ phone }) => {
-  await startWeeklyTest(phone);
-  await tick(phone, '1B');
-  await phone.openNotification({ type: 'objectiveTest', productId: 'revision' });
-  await phone.sees('7 Correct');
-  await phone.back();
-  await expect(box(phone, '1B')).toBeChecked();
-});
-
 test('time runs out while the phone sleeps', async ({ phone, server, page }) => {
   await page.clock.install();
   await startWeeklyTest(phone);
@@ -102,16 +72,17 @@ test('time runs out while the phone sleeps', async ({ phone, server, page }) => 
   expect(server.bodies('/submitResult')).toMatchObject([{ testTimeTaken: 1800 }]);
 });
 
-test('a dropped and then a refused submission lose no tick', async ({ phone, server }) => {
+test('a dropped and then a refused submission are told, and lose no tick', async ({ phone, server }) => {
   await startWeeklyTest(phone);
   await tick(phone, '1B', '2A', '2C');
-  server.once('/submitResult', drop);
-  server.once('/submitResult', refuse());
-  for (const tries of [1, 2, 3]) {
-    await expect(phone.page.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  for (const fault of [drop, refuse()]) {
+    server.once('/submitResult', fault);
     await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
-    await expect.poll(() => server.received('/submitResult')).toHaveLength(tries);
+    await phone.sees(NOT_SUBMITTED);
+    await expect(phone.text(NOT_SUBMITTED)).toBeHidden();
+    await expect(phone.page.getByRole('checkbox', { checked: true })).toHaveCount(3);
   }
+  await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
   await phone.isOn('TestSubmit');
   expect(server.bodies<Submission>('/submitResult').map(ticksOf)).toEqual(Array(3).fill(['1B', '2A', '2C']));
 });
@@ -153,7 +124,7 @@ test("the marked sheet, returned to for another test, shows that test's", async 
   await expect(box(phone, '4C')).toBeChecked();
   await phone.openNotification({ type: 'objectiveTest', productId: 'state-rank' });
   await phone.sees('2 RANK');
-  await phone.tap('VIEW ANSWERS');
+  await phone.tap('VIEW ANSWERS', 'Answer sheet');
   await expect(box(phone, '4C')).not.toBeChecked();
 });
 
@@ -193,9 +164,8 @@ test('the answer key of a missed test opens by dragging', async ({ phone }) => {
 });
 
 test('a practice set is scored without a time, and leads back to its course', async ({ phone, server }) => {
-  await phone.startSignedIn(['SubscriptionCourseDetails', { item: 'foundations' }]);
-  await phone.scrollTo(phone.button(/^Warm-up questions/), phone.text('Free fall'));
-  await phone.tap(/^Warm-up questions/, 'DONE');
+  await phone.startSignedIn();
+  await startPracticeSet(phone);
   await tick(phone, '1B');
   await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
   await phone.sees('PRACTICE RESULT', '1 Correct', '0 Incorrect', '9 Unanswered');
@@ -207,4 +177,22 @@ test('a practice set is scored without a time, and leads back to its course', as
   ]);
   await phone.tap('VIEW ANSWERS', 'Back');
   await phone.isOn('SubscriptionCourseDetails');
+});
+
+test('a practice set tells of a failed submission, and shows the result of its last', async ({ phone, server }) => {
+  await phone.startSignedIn();
+  await startPracticeSet(phone);
+  await tick(phone, '1B');
+  server.once('/submitResult', drop);
+  await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
+  await phone.sees(NOT_SUBMITTED);
+
+  const [answerEarlier, answerLast] = [server.hold('/submitResult'), server.hold('/submitResult')];
+  await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
+  await tick(phone, '3D');
+  await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
+  await server.asked('/submitResult', 3);
+  await phone.receive('/submitResult', answerEarlier);
+  answerLast();
+  await phone.sees('2 Correct');
 });

@@ -1,10 +1,12 @@
+import { NOT_SUBMITTED } from './support/objective.mts';
 import type { Phone } from './support/Phone.mts';
-import { altered, drop, refuse, replyWith, type Server } from './support/Server.mts';
+import { altered, drop, refuse, replyWith, timeOut, type Server } from './support/Server.mts';
 import { expect, test } from './support/test.mts';
 
 const [PAGE_1, PAGE_2, MODEL] = ['demo/media/page-1.png', 'demo/media/page-2.png', 'demo/media/model.png'];
 const UPLOAD = '/subjectiveAnswer/upload';
 const SUBMIT = '/upsertWithWhere';
+const WAITING = 'Your test is sent as soon as its pictures are uploaded.';
 const LOST_PICTURE = 'Could not upload the picture. Please try again.';
 
 /** For each question of the last submission, the pictures by the names of their files; null when unanswered. */
@@ -48,8 +50,6 @@ async function submit(phone: Phone) {
   await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
   await phone.sees('Your Test is Submitted');
 }
-
-const uploadsReach = (server: Server, count: number) => expect.poll(() => server.received(UPLOAD)).toHaveLength(count);
 
 test('takes a test with photographed pages, resized and uploaded', async ({ phone, server }) => {
   await startWrittenTest(phone);
@@ -110,9 +110,9 @@ test('"ADD ANSWER" waits for the uploads, and keeps the pages in the order picke
   await beginAnswer(phone, PAGE_1);
   const answerSecond = server.hold(UPLOAD);
   await addPage(phone, PAGE_2);
-  await uploadsReach(server, 2);
+  await server.asked(UPLOAD, 2);
   await addPage(phone, MODEL);
-  await uploadsReach(server, 3);
+  await server.asked(UPLOAD, 3);
   await phone.tap('ADD ANSWER');
   await expect(phone.page.getByLabel('Waiting for the pictures')).toBeVisible();
   answerSecond();
@@ -152,19 +152,23 @@ test('removes a page from the grid and from its own screen', async ({ phone, ser
   expect(answersSent(server)?.[0]).toEqual(['page-2.png']);
 });
 
-test('a slow first upload keeps its question, also while another is being answered', async ({ phone, server }) => {
+test('a slow first upload shows in its row, and keeps its question while another is being answered', async ({
+  phone,
+  server,
+}) => {
   await startWrittenTest(phone);
   const answerFirst = server.hold(UPLOAD);
   await phone.tap('ADD ANSWER');
   await phone.pickPicture('Camera', PAGE_1);
-  await uploadsReach(server, 1);
+  await server.asked(UPLOAD, 1);
+  await expect(phone.button('Gallery')).toBeDisabled();
   await phone.back();
-  await phone.button('ADD ANSWER').nth(1).click();
+  await expect(phone.role('progressbar', 'Uploading answer 1')).toBeVisible();
+  await expect(phone.button('ADD ANSWER')).toHaveCount(2);
+  await phone.tap('ADD ANSWER');
   await phone.pickPicture('Camera', PAGE_2);
   await phone.sees('Questions no. 2');
-  const arrived = phone.page.waitForResponse(/upload/);
-  answerFirst();
-  await arrived;
+  await phone.receive(UPLOAD, answerFirst);
   await phone.tap('ADD ANSWER');
   await phone.sees('Questions no. 1');
   await finishAnswer(phone);
@@ -186,38 +190,76 @@ test('a late reply for the paper does not wipe an answer', async ({ phone, serve
   expect(answersSent(server)).toEqual([['page-2.png'], null, null]);
 });
 
-test('"TIME IS UP" shows over the answer being built, and nothing reopens the test', async ({
-  phone,
-  server,
-  page,
-}) => {
-  await page.clock.install();
+/** Presses "ADD ANSWER" while the answer's second page is uploading. Answers with the upload's release. */
+async function addSlowAnswer(phone: Phone, server: Server) {
   await startWrittenTest(phone);
   await beginAnswer(phone, PAGE_1);
-  await finishAnswer(phone);
-  await beginAnswer(phone, PAGE_2);
   const answerUpload = server.hold(UPLOAD);
-  await addPage(phone, MODEL);
-  await uploadsReach(server, 3);
-  await phone.tap('ADD ANSWER', 'Back');
-  await page.clock.fastForward('01:31:00');
-  await phone.tap('SUBMIT TEST');
-  await phone.sees('Your Test is Submitted');
-  answerUpload();
-  await expect(page.getByLabel('Uploading')).toHaveCount(0);
+  await addPage(phone, PAGE_2);
+  await server.asked(UPLOAD, 2);
+  await phone.tap('ADD ANSWER');
+  return answerUpload;
+}
 
-  await phone.isOn('TestSubmit');
-  await expect(phone.role('dialog')).toHaveCount(0);
+const ways: Record<string, (phone: Phone) => Promise<void>> = {
+  'stays on its page': () => Promise.resolve(),
+  'goes back to the paper': (phone) => phone.back(),
+  'opens a notification': (phone) => phone.openNotification({ type: 'objectiveTest', productId: 'revision' }),
+};
+
+for (const [way, leave] of Object.entries(ways)) {
+  test(`"TIME IS UP" waits for an added answer, when the student ${way}`, async ({ phone, server, page }) => {
+    await page.clock.install();
+    const answerUpload = await addSlowAnswer(phone, server);
+    await leave(phone);
+    await page.clock.fastForward('01:31:00');
+    await phone.role('dialog', 'TIME IS UP').getByRole('button').click();
+    await phone.sees(WAITING);
+    expect(server.received(SUBMIT)).toEqual([]);
+
+    answerUpload();
+    await phone.sees('Your Test is Submitted');
+    await expect(phone.role('dialog')).toHaveCount(0);
+    expect(answersSent(server)).toEqual([['page-1.png', 'page-2.png'], null, null]);
+    expect(server.bodies(SUBMIT)).toMatchObject([{ timeTaken: 90 }]);
+  });
+}
+
+test('nothing is sent when the awaited upload fails, and the pages that arrived are kept', async ({
+  phone,
+  server,
+}) => {
+  const answerUpload = await addSlowAnswer(phone, server);
+  await phone.back();
+  await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
+  await phone.sees(WAITING);
+  answerUpload(drop);
+  await phone.sees(LOST_PICTURE, 'Questions no. 1');
+  await finishAnswer(phone);
+  expect(server.received(SUBMIT)).toEqual([]);
+  await submit(phone);
   expect(answersSent(server)).toEqual([['page-1.png'], null, null]);
-  expect(server.bodies(SUBMIT)).toMatchObject([{ timeTaken: 90 }]);
+});
+
+test('an answer that was never added is not waited for, and its upload reopens nothing', async ({ phone, server }) => {
+  await startWrittenTest(phone);
+  const answerUpload = server.hold(UPLOAD);
+  await phone.tap('ADD ANSWER');
+  await phone.pickPicture('Camera', PAGE_1);
+  await server.asked(UPLOAD);
+  await phone.back();
+  await submit(phone);
+  await phone.receive(UPLOAD, answerUpload);
+  await phone.isOn('TestSubmit');
+  expect(answersSent(server)).toEqual([]);
 });
 
 test('a submission that did not arrive keeps the test open, with its answers', async ({ phone, server }) => {
   await startWrittenTest(phone);
   await beginAnswer(phone, PAGE_1);
   await finishAnswer(phone);
-  const failure = phone.text('Could not submit. Please try again.');
-  for (const fault of [drop, refuse(), replyWith(null)]) {
+  const failure = phone.text(NOT_SUBMITTED);
+  for (const fault of [drop, refuse(), replyWith(null), timeOut]) {
     server.once(SUBMIT, fault);
     await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
     await expect(failure).toBeVisible();
@@ -262,7 +304,7 @@ test('reads a marked test, in which 0 is a mark, online and offline', async ({ p
   await phone.sees('0 / 10 Marks');
 });
 
-test('rates the marking once, past an empty rating and a refusal', async ({ phone, server }) => {
+test('rates the marking once, past an empty rating, a refusal and a double tap', async ({ phone, server }) => {
   const rating = { productId: 'written-marked', appUserId: 'asha', collabId: 'teacher-iyer' };
   server.db.feedbacks.push({ rating: '', ...rating });
   await openCard(phone, 'Written mock exam', 'SCORE');
@@ -270,12 +312,12 @@ test('rates the marking once, past an empty rating and a refusal', async ({ phon
   await phone.tap('Give feedback');
   await phone.role('radio', 'Satisfied').click();
 
-  const refused = phone.page.waitForResponse((response) => response.status() === 500);
-  server.always('/Feedbacks', refuse());
+  await server.asked('/Feedbacks', 3);
+  const [refusal, acceptance] = [server.hold('/Feedbacks'), server.hold('/Feedbacks')];
   await phone.tap('SUBMIT FEEDBACK');
-  await refused;
-  server.behave();
-  await phone.tap('SUBMIT FEEDBACK');
+  await phone.receive('/Feedbacks', () => refusal(refuse()));
+  await phone.tap('SUBMIT FEEDBACK', 'SUBMIT FEEDBACK');
+  acceptance();
   await phone.sees('Feedback Submitted');
   expect(server.db.feedbacks.slice(1)).toEqual([{ rating: 'Satisfied', ...rating }]);
   await phone.tap('Feedback given');

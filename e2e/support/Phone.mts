@@ -1,5 +1,6 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
+import { demoSignIn } from '../../demo/sampleClass.mts';
 import type { Destination } from '../../src/common/navigation/routes.ts';
 import { drop, type Server } from './Server.mts';
 
@@ -107,6 +108,50 @@ export class Phone {
       if (!(await target.isVisible())) await this.page.mouse.wheel(0, step);
       await expect(target).toBeVisible({ timeout: 200 });
     }).toPass({ intervals: [0], timeout: 15_000 });
+  }
+
+  /** Lets a held request be answered, and waits until the app has had the time to act on the reply. */
+  async receive(path: string, answer: () => void) {
+    const predicate = (request: Request) => new URL(request.url()).pathname.endsWith(path);
+    const ended = Promise.any([
+      this.page.waitForEvent('requestfinished', predicate),
+      this.page.waitForEvent('requestfailed', predicate),
+    ]);
+    answer();
+    await ended;
+    await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
+
+  /** Two taps on one spot, 120 ms apart however busy the machine is. The flow must have installed the page's clock. */
+  async doubleTap(target: Locator, position?: { x: number; y: number }) {
+    const { clock, mouse } = this.page;
+    await target.hover({ position });
+    await clock.pauseAt((await this.page.evaluate(() => Date.now())) + 10_000);
+    for (const pause of [120, 0]) {
+      await mouse.down();
+      await mouse.up();
+      await clock.runFor(pause);
+    }
+    await clock.resume();
+  }
+
+  async enterNumber(mobile: string) {
+    await this.role('textbox', 'PHONE NUMBER*').fill(mobile);
+    await this.tap('CONTINUE');
+  }
+
+  async enterCode(code: string) {
+    await this.role('textbox', 'Digit 1').click();
+    await this.page.keyboard.type(code);
+    await this.tap('CONTINUE');
+  }
+
+  /** From the welcome screen to the home screen. */
+  async signIn() {
+    await this.tap('GET STARTED');
+    await this.enterNumber(demoSignIn.mobile);
+    await this.enterCode(demoSignIn.code);
+    await this.isOn('Subjects');
   }
 
   /** Ticks the box of the instructions and starts the test. */

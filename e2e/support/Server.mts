@@ -1,5 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
+import { expect } from '@playwright/test';
+
 import { startDemo } from '../../demo/server.mts';
 import { PREVIEW_FOLDER } from '../../tools/expo.mts';
 
@@ -25,6 +27,9 @@ export const replyWith =
 
 export const refuse = (statusCode = 500, code = 'FAILED', message = 'Something went wrong'): Fault =>
   replyWith({ error: { statusCode, code, message } }, statusCode);
+
+/** What a gateway answers in the place of a server that is too slow. */
+export const timeOut = replyWith({ message: 'Endpoint request timed out' }, 504);
 
 /** Sends the start of a reply before hanging up, since a browser silently repeats a request that got nothing at all. */
 export const drop: Fault = (_, connection) => hangUp(connection, new Uint8Array([123]), 2);
@@ -79,6 +84,9 @@ export async function startServer(folder = PREVIEW_FOLDER) {
     always: (path: string | RegExp, fault: Fault) => void faults.push({ path, fault, left: Infinity }),
     once: (path: string | RegExp, fault: Fault) => void faults.push({ path, fault, left: 1 }),
     behave: () => void faults.splice(0),
+
+    /** Waits until the path has been asked for so many times. */
+    asked: (path: string | RegExp, times = 1) => expect.poll(() => received(path)).toHaveLength(times),
 
     /** Keeps the next request to the path waiting, until the function that this answers with is called. */
     hold(path: string) {
