@@ -36,7 +36,7 @@ test('the topic page sorts, swipes and refreshes one tab at a time', async ({ ph
   await expect(phone.role('progressbar')).toHaveCount(0);
   expect(server.received('/getAllTest')).toHaveLength(2);
 
-  await phone.drag(page.getByText('2 Courses'), { x: -200 });
+  await phone.swipeLeft(page.getByText('2 Courses'));
   await expect(phone.role('tab', 'TESTS')).toHaveAttribute('aria-selected', 'true');
   await expect(phone.card('Revision test').getByRole('button')).toHaveText([/^Revision test/, ' SCORE', 'RETAKE']);
 });
