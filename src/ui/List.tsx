@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RefreshControl } from '../platform/RefreshControl';
@@ -21,6 +21,8 @@ export interface ListProps<Item> extends Pick<
   onRefresh?: () => Promise<void>;
   /** The margin at either side. */
   inset?: number;
+  /** For search results: other items are another list, which is read from its top. */
+  rewinds?: boolean;
 }
 
 /** Lists come whole from the server, so every list mounts only the rows near the viewport. */
@@ -33,8 +35,14 @@ export function List<Item>({
   refreshing = false,
   onRefresh,
   inset = space.l,
+  rewinds,
   ...rest
 }: ListProps<Item>) {
+  const listRef = useRef<FlashListRef<Item>>(null);
+  useLayoutEffect(() => {
+    if (rewinds) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [rewinds, items]);
+
   const emptyText = empty ? (
     <View style={styles.empty}>
       <Text tone="muted" center>
@@ -46,6 +54,7 @@ export function List<Item>({
   return (
     <FlashList
       {...rest}
+      ref={listRef}
       tabIndex={0}
       data={items}
       renderItem={({ item, index }) => renderItem(item, index)}
