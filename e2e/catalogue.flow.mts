@@ -38,7 +38,7 @@ test('the topic page sorts, swipes and refreshes one tab at a time', async ({ ph
   await expect(phone.role('progressbar')).toHaveCount(0);
   expect(server.received('/getAllTest')).toHaveLength(2);
 
-  await phone.drag(page.getByText('2 Courses'), { x: -200 });
+  await phone.swipeLeft(page.getByText('2 Courses'));
   await expect(phone.role('tab', 'TESTS')).toHaveAttribute('aria-selected', 'true');
   await expect(phone.card('Revision test').getByRole('button')).toHaveText([/^Revision test/, ' SCORE', 'RETAKE']);
 });
@@ -215,5 +215,49 @@ for (const [list, route, path, reply, tab] of [
     if (tab) await phone.role('tab', tab).click();
     await phone.scrollTo(phone.text('Row 2000'), phone.text('Row 1'), 100_000);
     expect(await page.getByText(/^Row \d+$/).count()).toBeLessThan(100);
+  });
+}
+
+test('a covered list keeps its place and its few rows, out of reach', async ({ phone, server, page }) => {
+  server.always('/Topics', replyWith(many));
+  await phone.startSignedIn(['Topics']);
+  await phone.scrollTo(phone.text('Row 2000'), phone.text('Row 1'), 100_000);
+
+  // The first covers the list in its own stack, the second covers that whole stack.
+  for (const [route, shows] of [
+    ['SearchTopics', 'Search'],
+    ['SignIn', 'My Number is'],
+  ] as const) {
+    await phone.open(route);
+    await phone.sees(shows);
+    await expect(phone.text('Row 2000').or(phone.button(/Row/))).toHaveCount(0);
+    for (let presses = 0; presses < 6; presses++) {
+      await page.keyboard.press('Tab');
+      await expect(page.locator('#root :focus', { hasText: 'Row' })).toHaveCount(0);
+    }
+    expect(await page.getByText(/^Row \d+$/).count()).toBeLessThan(100);
+    await phone.tap('Back');
+    await expect(phone.text('Row 2000')).toBeInViewport();
+  }
+});
+
+for (const [route, path, reply] of [
+  ['SearchCourses', '/Classes', many],
+  ['SearchSubjects', '/subjects', many],
+  ['SearchTopics', '/Topics', many],
+  ['SearchCoursesTests', '/searchByText', { results: many }],
+] as const) {
+  test(`new results of ${route} start at the top`, async ({ phone, server }) => {
+    await phone.startSignedIn();
+    server.always(path, replyWith(reply));
+    await phone.open(route);
+    await expect(async () => {
+      await phone.role('textbox').clear();
+      await phone.role('textbox').fill('r');
+      await expect(phone.text('Row 1')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await phone.scrollTo(phone.text('Row 2000'), phone.text('Row 1'), 100_000);
+    await phone.role('textbox').fill('row');
+    await expect(phone.text('Row 1')).toBeInViewport();
   });
 }

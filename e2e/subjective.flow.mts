@@ -291,7 +291,9 @@ test('reads a marked test, in which 0 is a mark, online and offline', async ({ p
   await phone.sees('0 / 10 Marks Assigned');
   await phone.tap('Back', 'View', 'Picture 2');
   await expect(phone.role('img', 'Picture 1 of 2')).toBeInViewport();
-  await phone.drag(phone.role('img', 'Picture 1 of 2'), { x: -170 });
+  // The pictures lie on top of each other, and take no swipe, until the gallery has measured itself.
+  await expect(phone.role('img', 'Picture 2 of 2')).not.toBeInViewport();
+  await phone.swipeLeft(phone.role('img', 'Picture 1 of 2'));
   await expect(phone.role('img', 'Picture 2 of 2')).toBeInViewport({ ratio: 0.9 });
   await phone.tap('Back', 'VIEW BEST ANSWER');
   await expect(phone.role('img', 'Page 1 of 1')).toBeVisible();

@@ -101,6 +101,9 @@ export class Phone {
     await this.page.mouse.up();
   }
 
+  /** Most of the screen's width: a short swipe turns a page only if it is quick, which on a busy machine it is not. */
+  swipeLeft = (from: Locator) => this.drag(from, { x: -300 });
+
   /** Scrolls the list under `anchor` until `target` is in it. */
   async scrollTo(target: Locator, anchor: Locator, step = 250) {
     await anchor.hover();

@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { mainRoutes, rootRoutes } from '../common/navigation/routes';
+import { createStackNavigator } from '../platform/stackNavigator';
 import { screens } from './screens';
 
-const Root = createNativeStackNavigator();
-const Main = createNativeStackNavigator();
+const Root = createStackNavigator();
+const Main = createStackNavigator();
 
 const withoutHeader = { headerShown: false };
 

@@ -59,6 +59,7 @@ abstract class NameSearch<Name extends 'SearchCourses' | 'SearchSubjects' | 'Sea
           look={look}
           suffix={suffix}
           items={results}
+          rewinds
           empty={text ? 'No result found' : undefined}
           keyboardShouldPersistTaps="handled"
           onOpen={(result) => this.open(result)}

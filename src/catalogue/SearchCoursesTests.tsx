@@ -66,6 +66,7 @@ export class SearchCoursesTests extends Screen<'SearchCoursesTests', State> {
       >
         <List
           items={results}
+          rewinds
           empty={searchText ? 'No Results found !' : undefined}
           renderItem={(product) => <SearchResultRow product={product} />}
         />

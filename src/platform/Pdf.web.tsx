@@ -106,8 +106,7 @@ export function Pdf({ uri, onLoad, onError }: PdfProps) {
       tabIndex={0}
       style={styles.viewer}
       scrollEventThrottle={50}
-      // A covered screen measures 0 by 0, and must not lose its pages for that.
-      onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setFrame(layout)}
+      onLayout={({ nativeEvent: { layout } }) => setFrame(layout)}
       onScroll={({ nativeEvent }) => setTopPage(Math.floor(nativeEvent.contentOffset.y / step))}
     >
       <View style={{ height: count * step }}>

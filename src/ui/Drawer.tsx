@@ -69,10 +69,7 @@ export function Drawer({
   return (
     <>
       <View style={{ height: offset }} />
-      <View
-        style={styles.room}
-        onLayout={({ nativeEvent: { layout } }) => layout.height > 0 && setRoom(layout.height)}
-      />
+      <View style={styles.room} onLayout={({ nativeEvent: { layout } }) => setRoom(layout.height)} />
       <Animated.View
         style={[
           styles.drawer,

@@ -1,5 +1,5 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useState, type ReactElement } from 'react';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RefreshControl } from '../platform/RefreshControl';
@@ -21,6 +21,8 @@ export interface ListProps<Item> extends Pick<
   onRefresh?: () => Promise<unknown>;
   /** The margin at either side. */
   inset?: number;
+  /** For search results: other items are another list, which is read from its top. */
+  rewinds?: boolean;
 }
 
 /** Lists come whole from the server, so every list mounts only the rows near the viewport. */
@@ -32,6 +34,7 @@ export function List<Item>({
   header,
   onRefresh,
   inset = space.l,
+  rewinds,
   ...rest
 }: ListProps<Item>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -41,6 +44,11 @@ export function List<Item>({
     await onRefresh?.();
     setRefreshing(false);
   }
+
+  const listRef = useRef<FlashListRef<Item>>(null);
+  useLayoutEffect(() => {
+    if (rewinds) listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [rewinds, items]);
 
   const emptyText = empty ? (
     <View style={styles.empty}>
@@ -53,6 +61,7 @@ export function List<Item>({
   return (
     <FlashList
       {...rest}
+      ref={listRef}
       tabIndex={0}
       data={items}
       renderItem={({ item, index }) => renderItem(item, index)}

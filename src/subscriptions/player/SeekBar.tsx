@@ -37,7 +37,7 @@ export function SeekBar({ position, duration, onScrub, onSeek }: Props) {
       onAccessibilityAction={({ nativeEvent }) =>
         onSeek(within(position + (nativeEvent.actionName === 'increment' ? STEP : -STEP)))
       }
-      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width || 1)}
+      onLayout={({ nativeEvent }) => setWidth(nativeEvent.layout.width)}
       onStartShouldSetResponder={() => duration > 0}
       onResponderGrant={(event) => {
         leftEdge.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
