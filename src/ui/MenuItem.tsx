@@ -9,13 +9,15 @@ interface Props {
   title: string;
   icon?: IconName;
   tone?: Tone;
+  /** Takes the room that its row has left. In a menu Android would give it the height of the screen. */
+  fill?: boolean;
   onPress: () => void;
 }
 
 /** One choice of a pop-up or a sheet. */
-export function MenuItem({ title, icon, tone, onPress }: Props) {
+export function MenuItem({ title, icon, tone, fill, onPress }: Props) {
   return (
-    <Tap onPress={onPress} style={styles.item}>
+    <Tap onPress={onPress} style={[styles.item, fill && styles.fill]}>
       {icon && <Icon name={icon} size={28} tone="primary" />}
       <Text variant="item" tone={tone}>
         {title}
@@ -26,11 +28,11 @@ export function MenuItem({ title, icon, tone, onPress }: Props) {
 
 const styles = StyleSheet.create({
   item: {
-    flexGrow: 1,
     minHeight: touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.l,
     paddingHorizontal: space.l,
   },
+  fill: { flex: 1 },
 });
