@@ -74,6 +74,18 @@ test('a video pauses under any screen but its solution document', async ({ phone
   await expect(video).toHaveJSProperty('paused', true);
 });
 
+test("a lecture's ring and check open nothing", async ({ phone, server }) => {
+  await phone.startSignedIn(['SubscriptionCourseDetails', course]);
+  const finish = server.hold('/foundations-1.mp4');
+  await phone.tap('Download Uniform acceleration');
+  await phone.role('progressbar', 'Downloading Uniform acceleration').click();
+  finish();
+  await phone.role('img', 'Downloaded Uniform acceleration').click();
+
+  await phone.tap(/^Free fall/);
+  await expect.poll(() => server.bodies('/videoViewUpdate')).toMatchObject([{ videoId: 'foundations-3' }]);
+});
+
 test('a downloaded video is still there after a restart, and plays from the phone', async ({ phone, server, page }) => {
   await phone.startSignedIn(['SubscriptionCourseDetails', course]);
   const finishFirst = server.hold('/foundations-1.mp4');
