@@ -45,6 +45,47 @@ test('without an order nothing is reported and a locked video stays locked', asy
   expect(server.received(/Orders/)).toEqual([]);
 });
 
+test('a player that was closed before its list arrived reports no view', async ({ phone, server, page }) => {
+  await phone.startSignedIn(['SubscriptionCourseDetails', course]);
+  const answer = server.hold('/getProductVideos');
+  await phone.tap(/^Uniform acceleration/);
+  await expect.poll(() => server.received('/getProductVideos')).toHaveLength(1);
+  await phone.back();
+  await Promise.all([page.waitForResponse(/getProductVideos/), answer()]);
+
+  await phone.tap(/^Free fall/);
+  await phone.sees('0:06');
+  await expect.poll(() => server.bodies('/videoViewUpdate')).toMatchObject([{ videoId: 'foundations-3' }]);
+});
+
+test('a video pauses under any screen but its solution document', async ({ phone, server, page }) => {
+  // Without its file the video cannot end, however slowly the steps run.
+  server.hold('/foundations-4.mp4');
+  const video = page.locator('video');
+  await phone.startSignedIn(['SubscriptionCourseDetails', course]);
+  await phone.tap(/^The cyclist problem/);
+  await expect(video).toHaveJSProperty('paused', false);
+  await phone.tap('More');
+  await expect(phone.role('img', 'Page 1 of 1')).toBeVisible();
+  await expect(video).toHaveJSProperty('paused', false);
+
+  await phone.openNotification({ type: 'objectiveTest', productId: 'revision' });
+  await phone.sees('Test Result');
+  await expect(video).toHaveJSProperty('paused', true);
+});
+
+test("a lecture's ring and check open nothing", async ({ phone, server }) => {
+  await phone.startSignedIn(['SubscriptionCourseDetails', course]);
+  const finish = server.hold('/foundations-1.mp4');
+  await phone.tap('Download Uniform acceleration');
+  await phone.role('progressbar', 'Downloading Uniform acceleration').click();
+  finish();
+  await phone.role('img', 'Downloaded Uniform acceleration').click();
+
+  await phone.tap(/^Free fall/);
+  await expect.poll(() => server.bodies('/videoViewUpdate')).toMatchObject([{ videoId: 'foundations-3' }]);
+});
+
 test('a downloaded video is still there after a restart, and plays from the phone', async ({ phone, server, page }) => {
   await phone.startSignedIn(['SubscriptionCourseDetails', course]);
   const finishFirst = server.hold('/foundations-1.mp4');

@@ -1,11 +1,14 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { useEffect, useEffectEvent, useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { VideoProps } from './contracts';
 
-export function Video({ ref, uri, paused, fit, onLoad, onProgress, onEnd }: VideoProps) {
+/** Long enough for the status and the app's state to catch up with a stop, in milliseconds. */
+const SETTLE = 300;
+
+export function Video({ ref, uri, paused, fit, onLoad, onProgress, onEnd, onInterrupted }: VideoProps) {
   const player = useVideoPlayer(uri, (created) => {
     // Without an interval the player reports no position at all.
     created.timeUpdateEventInterval = 0.25;
@@ -26,12 +29,21 @@ export function Video({ ref, uri, paused, fit, onLoad, onProgress, onEnd }: Vide
     if (player.status === 'readyToPlay') onLoad(player.duration);
   }, [player, onLoad]);
 
+  // The library gives no reason for a stop. A player that is ready and still stands has lost the audio focus.
+  const judgeStop = useEffectEvent(() => player.status === 'readyToPlay' && !player.playing && onInterrupted());
+
   useEffect(() => {
     if (paused) return player.pause();
     player.play();
-    // The library pauses in the background and does not resume by itself.
-    const foreground = AppState.addEventListener('change', (state) => state === 'active' && player.play());
-    return () => foreground.remove();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stops = player.addListener('playingChange', ({ isPlaying }) => {
+      clearTimeout(timer);
+      if (!isPlaying) timer = setTimeout(judgeStop, SETTLE);
+    });
+    return () => {
+      clearTimeout(timer);
+      stops.remove();
+    };
   }, [player, paused]);
 
   return (

@@ -4,7 +4,7 @@ import type { VideoProps } from './contracts';
 import { loadableAddress } from './files.web';
 import { logFailure } from './log';
 
-export function Video({ ref, uri, paused, fit, onLoad, onProgress, onEnd }: VideoProps) {
+export function Video({ ref, uri, paused, fit, onLoad, onProgress, onEnd, onInterrupted }: VideoProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [source, setSource] = useState<string>();
 
@@ -39,6 +39,7 @@ export function Video({ ref, uri, paused, fit, onLoad, onProgress, onEnd }: Vide
       aria-hidden
       onLoadedMetadata={({ currentTarget }) => onLoad(currentTarget.duration)}
       onTimeUpdate={({ currentTarget }) => onProgress(currentTarget.currentTime)}
+      onPause={({ currentTarget }) => !paused && currentTarget.paused && !currentTarget.ended && onInterrupted()}
       onEnded={({ currentTarget }) => {
         onProgress(currentTarget.currentTime);
         onEnd();

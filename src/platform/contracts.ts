@@ -118,4 +118,6 @@ export interface VideoProps {
   onLoad: (duration: number) => void;
   onProgress: (position: number) => void;
   onEnd: () => void;
+  /** The phone has paused it unasked, as it does for a call or another app's sound. */
+  onInterrupted: () => void;
 }

@@ -109,6 +109,7 @@ export class SubscriptionCourseDetails extends Screen<'SubscriptionCourseDetails
       title={capitalizeFirst(video.title)}
       detail={video.timeDuration ? formatVideoDuration(video.timeDuration, 'course') : undefined}
       onPress={() => this.playVideos(video)}
+      cellOpens={video.type !== 'lecture'}
     >
       <VideoDownloadCell video={video} onDownload={this.whenOnline(() => this.downloadVideo(video))} />
     </ContentRow>

@@ -54,7 +54,7 @@ export class SubscriptionCourseVideos extends Screen<'SubscriptionCourseVideos',
 
   private async videoWatchedAndCompleted(report: ViewReport, video: Video | null, timeDuration: number) {
     const { orderId } = this.params;
-    if (!orderId || !video?.id) return;
+    if (this.closed || !orderId || !video?.id) return;
     if (await reportView(await this.session, report, { orderId, videoId: video.id, timeDuration }))
       log('Videos View Count updated');
   }

@@ -9,16 +9,18 @@ interface Props {
   title: string;
   icon?: IconName;
   tone?: Tone;
+  /** Takes the room that its row has left. In a menu Android would give it the height of the screen. */
+  fill?: boolean;
   disabled?: boolean;
   onPress: () => void;
 }
 
 /** One choice of a pop-up or a sheet. */
-export function MenuItem({ title, icon, tone, disabled, onPress }: Props) {
+export function MenuItem({ title, icon, tone, fill, disabled, onPress }: Props) {
   return (
-    <Tap disabled={disabled} onPress={onPress} style={styles.item}>
+    <Tap disabled={disabled} onPress={onPress} style={[styles.item, fill && styles.fill]}>
       {icon && <Icon name={icon} size={28} tone={disabled ? 'faint' : 'primary'} />}
-      <Text variant="item" tone={disabled ? 'faint' : tone}>
+      <Text variant="item" tone={tone}>
         {title}
       </Text>
     </Tap>
@@ -27,11 +29,11 @@ export function MenuItem({ title, icon, tone, disabled, onPress }: Props) {
 
 const styles = StyleSheet.create({
   item: {
-    flexGrow: 1,
     minHeight: touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.l,
     paddingHorizontal: space.l,
   },
+  fill: { flex: 1 },
 });

@@ -15,12 +15,22 @@ interface Props {
   onPress?: () => void;
   /** The cell at the right. */
   children?: ReactNode;
+  /** Whether a tap on the cell, outside any button in it, counts as a tap on the row. */
+  cellOpens?: boolean;
 }
 
 /** A video, the notes or a practice set of a course. */
-export function ContentRow({ icon = 'play-circle-outline', locked, title, detail, onPress, children }: Props) {
+export function ContentRow({
+  icon = 'play-circle-outline',
+  locked,
+  title,
+  detail,
+  onPress,
+  children,
+  cellOpens = true,
+}: Props) {
   return (
-    <TapArea onPress={onPress} style={styles.row}>
+    <TapArea onPress={cellOpens ? onPress : undefined} style={styles.row}>
       <Tap label={title || detail ? undefined : 'Untitled'} disabled={!onPress} onPress={onPress} style={styles.main}>
         <View style={styles.badge}>
           <Icon name={icon} size={26} tone="primary" />

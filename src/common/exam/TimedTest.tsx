@@ -152,12 +152,13 @@ export abstract class TimedTest<
           TEST PAUSED
         </Text>
         <Row>
-          <MenuItem icon="play-circle-outline" title="Resume" onPress={this.resume} />
+          <MenuItem fill icon="play-circle-outline" title="Resume" onPress={this.resume} />
           <IconButton icon="keyboard-arrow-right" tone="muted" label="Back to the test" onPress={this.resume} />
         </Row>
         <Divider />
         <Row>
           <MenuItem
+            fill
             icon="close"
             title="Abort"
             onPress={() => this.setFrame({ paused: false, abortModalVisible: true })}

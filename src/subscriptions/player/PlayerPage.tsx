@@ -1,5 +1,8 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 
+import { rootStack } from '../../common/navigation/navigation';
+import { shownPath, type Stack } from '../../common/navigation/stacks';
 import { host } from '../../platform/host';
 import { logFailure } from '../../platform/log';
 import { orientation } from '../../platform/orientation';
@@ -7,6 +10,7 @@ import { IconButton } from '../../ui/Button';
 import { Column, Row } from '../../ui/Layout';
 import { List } from '../../ui/List';
 import { Page } from '../../ui/Page';
+import { useStore } from '../../ui/Store';
 import { Text } from '../../ui/Text';
 import { space } from '../../ui/theme';
 import { VideoPlaceholder, VideoPlayer, type Playback } from './VideoPlayer';
@@ -19,6 +23,12 @@ export function turnScreen(to: 'portrait' | 'landscape'): void {
     .lock(to)
     .then(() => orientation.unlock(to))
     .catch(cannotTurn);
+}
+
+/** A video's solution document is read along with it, so that one screen does not count as covering the player. */
+function isCovered(root: Stack, key: string): boolean {
+  const path = shownPath(root).filter(({ name }) => name !== 'SolutionDoc');
+  return path.at(-1)?.key !== key;
 }
 
 interface Props<Item> {
@@ -39,6 +49,8 @@ interface Props<Item> {
 export function PlayerPage<Item>({ header, video, fit, about, heading, items, renderItem, onEnd }: Props<Item>) {
   const [isFullScreen, setFullScreen] = useState(host.startedInLandscape);
   const [description, showDescription] = useState(false);
+  const { key } = useRoute();
+  const covered = useStore(rootStack, (root) => isCovered(root, key));
 
   useEffect(() => void orientation.lock('portrait').catch(cannotTurn), []);
 
@@ -74,6 +86,7 @@ export function PlayerPage<Item>({ header, video, fit, about, heading, items, re
           key={video.key}
           uri={video.uri}
           fit={isFullScreen ? 'contain' : fit}
+          covered={covered}
           isFullScreen={isFullScreen}
           onFullScreen={enterFullScreen}
           onEnd={onEnd}

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { VideoHandle, VideoProps } from '../../platform/contracts';
 import { Video } from '../../platform/Video';
@@ -14,19 +14,29 @@ export interface Playback {
 }
 
 interface Props extends Pick<VideoProps, 'uri' | 'fit'> {
+  /** Pauses the video, until the student plays it again. */
+  covered: boolean;
   isFullScreen: boolean;
   onFullScreen: () => void;
   /** Answers whether the video counts as finished. */
   onEnd: (playback: Playback) => boolean;
 }
 
+function followAppState(listener: () => void) {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+}
+
 /** One video with its controls. Another video takes another key, which starts the controls afresh. */
-export function VideoPlayer({ uri, fit, isFullScreen, onFullScreen, onEnd }: Props) {
+export function VideoPlayer({ uri, fit, covered, isFullScreen, onFullScreen, onEnd }: Props) {
   const video = useRef<VideoHandle>(null);
   const [playerState, setPlayerState] = useState<PlayerState>('PLAYING');
   const [duration, setDuration] = useState<number>();
   // Only the controls read the position, so playback redraws nothing else.
   const [currentTime] = useState(() => new Store(0));
+  // Android's player stops in the background only if it was playing. One that was buffering would start there.
+  const inBackground = useSyncExternalStore(followAppState, () => AppState.currentState === 'background');
+  if (covered && playerState === 'PLAYING') setPlayerState('PAUSED');
 
   function onSeek(seconds: number) {
     currentTime.set(seconds);
@@ -46,10 +56,11 @@ export function VideoPlayer({ uri, fit, isFullScreen, onFullScreen, onEnd }: Pro
           ref={video}
           uri={uri}
           fit={fit}
-          paused={playerState !== 'PLAYING'}
+          paused={playerState !== 'PLAYING' || inBackground}
           onLoad={setDuration}
           onProgress={(seconds) => duration !== undefined && playerState !== 'ENDED' && currentTime.set(seconds)}
           onEnd={() => onEnd({ currentTime: currentTime.value, duration: duration ?? 0 }) && setPlayerState('ENDED')}
+          onInterrupted={() => setPlayerState('PAUSED')}
         />
         {duration === undefined && (
           <Centered>
