@@ -1,5 +1,6 @@
 /** What can be checked of the Android build without a phone. Run it after `npm run build:android`. */
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { globSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
@@ -39,6 +40,12 @@ await test('the project has the package, the label and the icon, and starts the 
       `getMainComponentName(): String = "${appName.name}"`,
     ),
   );
+});
+
+await test("Gradle's step that reads the app's config runs on a Node that knows no TypeScript", () => {
+  const step = ['node_modules/expo-constants/scripts/getAppConfig.js', '.', 'dist', 'android', 'false', 'production'];
+  execFileSync(process.execPath, ['--no-experimental-strip-types', ...step], { stdio: 'pipe' });
+  assert.ok(read('dist/app.config').includes(`"name":"${appName.displayName}"`));
 });
 
 await test('a release allows neither backups nor cleartext traffic', () => {
