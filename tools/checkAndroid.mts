@@ -42,6 +42,32 @@ await test('the project has the package, the label and the icon, and starts the 
   );
 });
 
+await test('turning the phone or changing its font, display size or language leaves a running test alone', () => {
+  const handled = new Set(/android:configChanges="([^"]*)"/.exec(manifest)?.[1]?.split('|'));
+  const needed = new Set(['orientation', 'screenSize', 'fontScale', 'density', 'locale', 'layoutDirection']);
+  assert.deepEqual([...needed.difference(handled)], []);
+});
+
+await test('requests give up on a dead connection, and none is cached on disk', () => {
+  const application = project('src/main/java/com/tarvello/MainApplication.kt');
+  const factory = /setOkHttpClientFactory \{([^}]*)\}[^]*loadReactNative\(this\)/.exec(application)?.[1];
+  // The builder has a cache when it is given a context. A limit on the whole call would cut a slow upload off.
+  assert.deepEqual(factory?.trim().split(/\s*\n\s*/), [
+    'OkHttpClientProvider.createClientBuilder()',
+    '.connectTimeout(30, TimeUnit.SECONDS)',
+    '.readTimeout(60, TimeUnit.SECONDS)',
+    '.writeTimeout(60, TimeUnit.SECONDS)',
+    '.build()',
+  ]);
+  assert.match(application, /^import com\.facebook\.react\.modules\.network\.OkHttpClientProvider$/m);
+  assert.match(application, /^import java\.util\.concurrent\.TimeUnit$/m);
+  assert.match(
+    read('node_modules/expo/android/src/main/java/expo/modules/fetch/ExpoFetchModule.kt').toString(),
+    /OkHttpClientProvider\.createClient\(/,
+    "Expo's fetch no longer takes its client from the factory",
+  );
+});
+
 await test("Gradle's step that reads the app's config runs on a Node that knows no TypeScript", () => {
   const step = ['node_modules/expo-constants/scripts/getAppConfig.js', '.', 'dist', 'android', 'false', 'production'];
   execFileSync(process.execPath, ['--no-experimental-strip-types', ...step], { stdio: 'pipe' });
