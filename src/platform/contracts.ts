@@ -93,7 +93,7 @@ export interface Photos {
   /** Null when the user cancels. */
   pick(source: PictureSource): Promise<(LocalPicture & Size) | null>;
   /** Stores a copy in the given size and answers with its address. */
-  resize(uri: string, options: Size & { quality: number; format: 'png' | 'jpeg' }): Promise<string>;
+  resize(picked: LocalPicture & Size, options: Size & { quality: number; format: 'png' | 'jpeg' }): Promise<string>;
 }
 
 /** A picture on the phone in the form that this platform's multipart encoder takes. */
