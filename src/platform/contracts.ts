@@ -68,6 +68,8 @@ export interface Files {
   address(file: StoredFile): string;
   /** In bytes; null when there is no such file. */
   size(file: StoredFile): Promise<number | null>;
+  /** Up to `length` bytes from the start of the file. The rest is not read. */
+  firstBytes(file: StoredFile, length: number): Promise<Uint8Array>;
   remove(file: StoredFile): Promise<void>;
   /** Replaces whatever is at `to`. */
   move(from: StoredFile, to: StoredFile): Promise<void>;
