@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { altered, cutMidway, refuse } from './support/Server.mts';
+import { altered, cutMidway, refuse, replyWith } from './support/Server.mts';
 import { expect, test } from './support/test.mts';
 
 const course = { item: 'foundations' };
@@ -104,9 +104,10 @@ test('a downloaded video is still there after a restart, and plays from the phon
   expect(await filesOn(page)).toEqual(['documents/foundations-1.mp4', 'documents/foundations-3.mp4']);
 });
 
-test('a refused and a cut-off download bring the button back and leave no file', async ({ phone, server, page }) => {
+test('a download that fails in any way brings the button back and leaves no file', async ({ phone, server, page }) => {
   await phone.startSignedIn(['SubscriptionCourseDetails', course]);
-  for (const fault of [refuse(404), cutMidway]) {
+  const loginPage = () => Promise.resolve(new Response('<!DOCTYPE html><title>Sign in to this network</title>'));
+  for (const fault of [refuse(404), cutMidway, loginPage, replyWith({ message: 'Endpoint request timed out' })]) {
     const answer = server.hold('/foundations-1.mp4');
     await phone.tap('Download Uniform acceleration');
     await expect(phone.role('progressbar', 'Downloading Uniform acceleration')).toBeVisible();

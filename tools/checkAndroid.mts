@@ -1,5 +1,6 @@
 /** What can be checked of the Android build without a phone. Run it after `npm run build:android`. */
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { globSync, readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
@@ -39,6 +40,38 @@ await test('the project has the package, the label and the icon, and starts the 
       `getMainComponentName(): String = "${appName.name}"`,
     ),
   );
+});
+
+await test('turning the phone or changing its font, display size or language leaves a running test alone', () => {
+  const handled = new Set(/android:configChanges="([^"]*)"/.exec(manifest)?.[1]?.split('|'));
+  const needed = new Set(['orientation', 'screenSize', 'fontScale', 'density', 'locale', 'layoutDirection']);
+  assert.deepEqual([...needed.difference(handled)], []);
+});
+
+await test('requests give up on a dead connection, and none is cached on disk', () => {
+  const application = project('src/main/java/com/tarvello/MainApplication.kt');
+  const factory = /setOkHttpClientFactory \{([^}]*)\}[^]*loadReactNative\(this\)/.exec(application)?.[1];
+  // The builder has a cache when it is given a context. A limit on the whole call would cut a slow upload off.
+  assert.deepEqual(factory?.trim().split(/\s*\n\s*/), [
+    'OkHttpClientProvider.createClientBuilder()',
+    '.connectTimeout(30, TimeUnit.SECONDS)',
+    '.readTimeout(60, TimeUnit.SECONDS)',
+    '.writeTimeout(60, TimeUnit.SECONDS)',
+    '.build()',
+  ]);
+  assert.match(application, /^import com\.facebook\.react\.modules\.network\.OkHttpClientProvider$/m);
+  assert.match(application, /^import java\.util\.concurrent\.TimeUnit$/m);
+  assert.match(
+    read('node_modules/expo/android/src/main/java/expo/modules/fetch/ExpoFetchModule.kt').toString(),
+    /OkHttpClientProvider\.createClient\(/,
+    "Expo's fetch no longer takes its client from the factory",
+  );
+});
+
+await test("Gradle's step that reads the app's config runs on a Node that knows no TypeScript", () => {
+  const step = ['node_modules/expo-constants/scripts/getAppConfig.js', '.', 'dist', 'android', 'false', 'production'];
+  execFileSync(process.execPath, ['--no-experimental-strip-types', ...step], { stdio: 'pipe' });
+  assert.ok(read('dist/app.config').includes(`"name":"${appName.displayName}"`));
 });
 
 await test('a release allows neither backups nor cleartext traffic', () => {

@@ -7,6 +7,12 @@ import { removeFile } from './downloads';
 
 const FIT_WIDTH = 0;
 
+/**
+ * The library decodes a file's address to a bare path, in which its view takes any ":" for the end of a scheme.
+ * Encoded once more, the address reaches the view as it is.
+ */
+const shielded = (uri: string) => (uri.startsWith('file:') ? encodeURIComponent(uri) : uri);
+
 let viewersOpened = 0;
 
 export function Pdf({ uri, onLoad, onError }: PdfProps) {
@@ -16,7 +22,7 @@ export function Pdf({ uri, onLoad, onError }: PdfProps) {
 
   return (
     <NativePdf
-      source={{ uri, cacheFileName }}
+      source={{ uri: shielded(uri), cacheFileName }}
       // The library's default accepts any certificate.
       trustAllCerts={false}
       fitPolicy={FIT_WIDTH}

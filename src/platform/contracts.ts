@@ -68,6 +68,8 @@ export interface Files {
   address(file: StoredFile): string;
   /** In bytes; null when there is no such file. */
   size(file: StoredFile): Promise<number | null>;
+  /** Up to `length` bytes from the start of the file. The rest is not read. */
+  firstBytes(file: StoredFile, length: number): Promise<Uint8Array>;
   remove(file: StoredFile): Promise<void>;
   /** Replaces whatever is at `to`. */
   move(from: StoredFile, to: StoredFile): Promise<void>;
@@ -93,7 +95,7 @@ export interface Photos {
   /** Null when the user cancels. */
   pick(source: PictureSource): Promise<(LocalPicture & Size) | null>;
   /** Stores a copy in the given size and answers with its address. */
-  resize(uri: string, options: Size & { quality: number; format: 'png' | 'jpeg' }): Promise<string>;
+  resize(picked: LocalPicture & Size, options: Size & { quality: number; format: 'png' | 'jpeg' }): Promise<string>;
 }
 
 /** A picture on the phone in the form that this platform's multipart encoder takes. */

@@ -19,6 +19,12 @@ export async function removeFile(file: StoredFile | null): Promise<void> {
   if (file) await files.remove(file).catch(logFailure('Cannot delete the file'));
 }
 
+/** A network's login page or a gateway's error can come with status 200. No video or PDF begins as they do. */
+async function isPageOrJson(file: StoredFile): Promise<boolean> {
+  const start = String.fromCharCode(...(await files.firstBytes(file, 512)));
+  return /^(\xEF\xBB\xBF)?\s*[<{[]/.test(start);
+}
+
 let leftoversRemoved: Promise<unknown> | undefined;
 let transfers = 0;
 
@@ -38,13 +44,14 @@ export async function downloadWhole(
   let lastPercent: number | undefined;
   try {
     await files.download(url, partial, (written, total) => {
-      announced = total;
+      announced = Math.max(announced, total);
       const percent = total > 0 ? Math.min(100, Math.floor((100 * written) / total)) : 0;
       if (percent !== lastPercent) onPercent?.(percent);
       lastPercent = percent;
     });
     const size = await files.size(partial);
     if (!size || size < announced) throw new Error(`Received ${size} of ${announced} bytes`);
+    if (await isPageOrJson(partial)) throw new Error('Received a web page or JSON');
     await files.move(partial, target);
     return true;
   } catch (error) {

@@ -1,4 +1,4 @@
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import type { Files, Folder, StoredFile } from './contracts';
 
@@ -20,14 +20,18 @@ const removeIfThere = (entry: File | Directory) => entry.exists && entry.delete(
 export const files: Files = {
   address: (file) => fileAt(file).uri,
   size: (file) => later(() => (fileAt(file).exists ? fileAt(file).size : null)),
+  async firstBytes(file, length) {
+    const handle = fileAt(file).open(FileMode.ReadOnly);
+    return handle.readBytes(length).finally(() => handle.close());
+  },
   remove: (file) => later(() => void removeIfThere(fileAt(file))),
   move: (from, to) => fileAt(from).move(fileAt(to), { overwrite: true }),
   emptyFolder: (folder) => later(() => void removeIfThere(directory(folder))),
   async download(url, to, onProgress) {
     directory(to.folder).create({ idempotent: true });
-    await File.downloadFileAsync(strictAddress(url), fileAt(to), {
-      idempotent: true,
+    // A task bears 60 seconds of silence. `File.downloadFileAsync` gives up after 10.
+    await File.createDownloadTask(strictAddress(url), fileAt(to), {
       onProgress: ({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes),
-    });
+    }).downloadAsync();
   },
 };

@@ -18,6 +18,10 @@ function ignoreMissing(error: unknown): null {
 export const files: Files = {
   address: ({ folder, name }) => `${FILE_SCHEME}${folder}/${encodeURIComponent(name)}`,
   size: (file) => handleOf(file).then(async (handle) => (await handle.getFile()).size, ignoreMissing),
+  async firstBytes(file, length) {
+    const content = await (await handleOf(file)).getFile();
+    return new Uint8Array(await content.slice(0, length).arrayBuffer());
+  },
   async remove({ folder, name }) {
     await (await directory(folder)).removeEntry(name).catch(ignoreMissing);
   },

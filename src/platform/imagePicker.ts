@@ -16,7 +16,7 @@ function fitWithin({ width, height }: Size, { maxWidth, maxHeight }: PictureLimi
 async function scaledDown(picked: LocalPicture & Size, limits: PictureLimits): Promise<LocalPicture> {
   const format = picked.type === 'image/png' ? 'png' : 'jpeg';
   const type = `image/${format}`;
-  const uri = await photos.resize(picked.uri, { ...fitWithin(picked, limits), quality: limits.quality, format });
+  const uri = await photos.resize(picked, { ...fitWithin(picked, limits), quality: limits.quality, format });
   const fileName = type === picked.type ? picked.fileName : `${picked.fileName.replace(/\.\w+$/, '')}.jpg`;
   return { uri, fileName, type };
 }

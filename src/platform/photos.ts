@@ -2,7 +2,17 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { Photos } from './contracts';
+import type { Photos, Size } from './contracts';
+
+/** A whole photo can take 200 MB, so it is shrunk to this while it is decoded. */
+const LONGEST_DECODED_SIDE = 2048;
+
+/** Android's scaling skips pixels, and with them pen strokes, when it more than halves a picture. Largest first. */
+function halvingsTo(size: Size, photo: Size): [Size, ...Size[]] {
+  const double = { width: 2 * size.width, height: 2 * size.height };
+  const fits = double.width <= photo.width && Math.max(double.width, double.height) <= LONGEST_DECODED_SIDE;
+  return fits ? [...halvingsTo(double, photo), size] : [size];
+}
 
 export const photos: Photos = {
   async pick(source) {
@@ -14,14 +24,16 @@ export const photos: Photos = {
     return { uri, width, height, fileName: fileName ?? Paths.basename(uri), type: mimeType ?? 'image/jpeg' };
   },
 
-  async resize(uri, { width, height, quality, format }) {
-    const context = ImageManipulator.manipulate(uri).resize({ width, height });
+  async resize(picked, { width, height, quality, format }) {
+    const steps = halvingsTo({ width, height }, picked);
+    const context = ImageManipulator.manipulate(picked.uri, { maxWidth: steps[0].width, maxHeight: steps[0].height });
+    for (const step of steps) context.resize(step);
     const image = await context.renderAsync();
     const saved = await image.saveAsync({
       compress: quality,
       format: format === 'png' ? SaveFormat.PNG : SaveFormat.JPEG,
     });
-    // A camera bitmap is tens of megabytes: do not leave it to the garbage collector.
+    // The bitmaps are megabytes: do not leave them to the garbage collector.
     image.release();
     context.release();
 

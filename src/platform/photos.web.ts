@@ -28,7 +28,7 @@ export const photos: Photos = {
     return { uri, width, height, fileName: file.name, type: file.type };
   },
 
-  async resize(uri, { width, height, quality, format }) {
+  async resize({ uri }, { width, height, quality, format }) {
     const canvas = new OffscreenCanvas(width, height);
     canvas.getContext('2d')?.drawImage(await decode(uri), 0, 0, width, height);
     URL.revokeObjectURL(uri);
