@@ -20,7 +20,7 @@ export function MenuItem({ title, icon, tone, fill, disabled, onPress }: Props) 
   return (
     <Tap disabled={disabled} onPress={onPress} style={[styles.item, fill && styles.fill]}>
       {icon && <Icon name={icon} size={28} tone={disabled ? 'faint' : 'primary'} />}
-      <Text variant="item" tone={tone}>
+      <Text variant="item" tone={disabled ? 'faint' : tone}>
         {title}
       </Text>
     </Tap>
