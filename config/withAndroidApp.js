@@ -1,7 +1,7 @@
 const { AndroidConfig, withAndroidManifest, withMainActivity, withMainApplication } = require('expo/config-plugins');
 
 /** Android restarts an activity for each change that it does not name, and a running test would be lost. */
-const CONFIG_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection'];
+const CONFIG_CHANGES = ['fontScale', 'fontWeightAdjustment', 'density', 'locale', 'layoutDirection'];
 
 const HTTP_IMPORTS = `import com.facebook.react.modules.network.OkHttpClientProvider
 import java.util.concurrent.TimeUnit

@@ -44,7 +44,16 @@ await test('the project has the package, the label and the icon, and starts the 
 
 await test('turning the phone or changing its font, display size or language leaves a running test alone', () => {
   const handled = new Set(/android:configChanges="([^"]*)"/.exec(manifest)?.[1]?.split('|'));
-  const needed = new Set(['orientation', 'screenSize', 'fontScale', 'density', 'locale', 'layoutDirection']);
+  const needed = new Set([
+    'orientation',
+    'screenSize',
+    'smallestScreenSize',
+    'density',
+    'fontScale',
+    'fontWeightAdjustment',
+    'locale',
+    'layoutDirection',
+  ]);
   assert.deepEqual([...needed.difference(handled)], []);
 });
 
