@@ -241,6 +241,18 @@ test('nothing is sent when the awaited upload fails, and the pages that arrived 
   expect(answersSent(server)).toEqual([['page-1.png'], null, null]);
 });
 
+test('back calls a waiting submission off, and says so', async ({ phone, server }) => {
+  const answerUpload = await addSlowAnswer(phone, server);
+  await phone.back();
+  await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
+  await phone.sees(WAITING);
+  await phone.back();
+  await phone.sees(NOT_SUBMITTED);
+  await phone.receive(UPLOAD, answerUpload);
+  await phone.sees('ANSWER ADDED');
+  expect(server.received(SUBMIT)).toEqual([]);
+});
+
 test('an answer that was never added is not waited for, and its upload reopens nothing', async ({ phone, server }) => {
   await startWrittenTest(phone);
   const answerUpload = server.hold(UPLOAD);

@@ -1,6 +1,6 @@
 import { countsOf, timeUpWording } from '../common/exam/CountDialog';
 import { SubmitButton } from '../common/exam/SubmitButton';
-import { frameAtRest, TimedTest, type FrameState } from '../common/exam/TimedTest';
+import { frameAtRest, reportFailedSubmission, TimedTest, type FrameState } from '../common/exam/TimedTest';
 import { line } from '../common/formats';
 import { openRoute } from '../common/navigation/navigation';
 import { ServerClient } from '../common/server/ServerClient';
@@ -81,13 +81,22 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
     return countsOf(this.state.entries, this.params.totalQuestions);
   }
 
+  /** Answers whether the submission may go ahead. If not, the student has been told why. */
+  private async waitForAddedAnswers() {
+    this.setState({ waitingVisible: true });
+    const arrived = await this.answers.awaitAdded();
+    const stillWanted = this.state.waitingVisible;
+    this.setState({ waitingVisible: false });
+    return arrived && stillWanted;
+  }
+
+  private stopWaiting = () => {
+    this.setState({ waitingVisible: false });
+    reportFailedSubmission();
+  };
+
   protected async submitAnswer(): Promise<void> {
-    if (this.answers.areAwaited) {
-      this.setState({ waitingVisible: true });
-      const arrived = await this.answers.awaitAdded();
-      this.setState({ waitingVisible: false });
-      if (!arrived) return;
-    }
+    if (this.answers.areAwaited && !(await this.waitForAddedAnswers())) return;
 
     const { productId, testType, title, timeLimit, subscribedTest, topicId } = this.params;
     const { id, url } = this.state.paper ?? {};
@@ -166,13 +175,7 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
           onChoose={this.addFirstPicture}
           onClose={() => this.setState({ chosen: null })}
         />
-        <Popup
-          label="Submitting"
-          visible={waitingVisible}
-          closesOnTap={false}
-          overAnyScreen
-          onClose={() => this.setState({ waitingVisible: false })}
-        >
+        <Popup label="Submitting" visible={waitingVisible} closesOnTap={false} overAnyScreen onClose={this.stopWaiting}>
           <Spinner label="Waiting" />
           <Text center>Your test is sent as soon as its pictures are uploaded.</Text>
         </Popup>
