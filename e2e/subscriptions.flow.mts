@@ -51,7 +51,9 @@ test('a player that was closed before its list arrived reports no view', async (
   await phone.tap(/^Uniform acceleration/);
   await expect.poll(() => server.received('/getProductVideos')).toHaveLength(1);
   await phone.back();
-  await Promise.all([page.waitForResponse(/getProductVideos/), answer()]);
+  const arrived = page.waitForResponse(/getProductVideos/);
+  answer();
+  await arrived;
 
   await phone.tap(/^Free fall/);
   await phone.sees('0:06');

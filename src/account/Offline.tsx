@@ -4,7 +4,7 @@ import { watchers } from '../common/screen/watcher';
 import { Button, TextButton } from '../ui/Button';
 import { Header } from '../ui/Header';
 import { Icon } from '../ui/Icon';
-import { Centered } from '../ui/Layout';
+import { Notice } from '../ui/Notice';
 import { Page } from '../ui/Page';
 import { Text } from '../ui/Text';
 import { styles } from './Offline.styles';
@@ -15,9 +15,10 @@ export class Offline extends Screen<'Offline'> {
   override render() {
     return (
       <Page header={<Header onClose={this.goBack} />}>
-        <Centered>
-          <Icon name="cloud-off" size={112} tone="faint" />
-          <Text variant="title">{"You're offline"}</Text>
+        <Notice icon={<Icon name="cloud-off" size={112} tone="faint" />}>
+          <Text variant="title" center>
+            {"You're offline"}
+          </Text>
           <Text tone="muted" center>
             Go to your subscribtions and see downloaded course videos & notes without connection.
           </Text>
@@ -28,7 +29,7 @@ export class Offline extends Screen<'Offline'> {
             style={styles.button}
           />
           <TextButton title="RETRY" tone="darkRed" onPress={this.internetconnection} />
-        </Centered>
+        </Notice>
       </Page>
     );
   }

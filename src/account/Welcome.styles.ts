@@ -3,6 +3,6 @@ import { StyleSheet } from 'react-native';
 import { space, touchTarget } from '../ui/theme';
 
 export const styles = StyleSheet.create({
-  logo: { width: '28%', aspectRatio: 1, alignSelf: 'center', marginTop: '24%' },
+  logo: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end' },
   policy: { minHeight: touchTarget, paddingTop: space.xs },
 });

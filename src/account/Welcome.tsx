@@ -23,7 +23,7 @@ export class Welcome extends Screen<'Welcome'> {
       <Page footer={<Button title="GET STARTED" onPress={() => openRoute('SignIn')} />}>
         <Scroll>
           <View style={styles.logo}>
-            <Logo size="100%" />
+            <Logo size={88} />
           </View>
           <Centered>
             <Text variant="item" tone="muted" center>

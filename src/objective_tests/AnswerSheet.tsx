@@ -135,7 +135,7 @@ export function AnswerSheet({ form: formName, letterCount, questions, onSubmit, 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   ruled: { borderBottomWidth: 1, borderColor: colors.line },
-  number: { width: 40 },
+  number: { minWidth: 40 },
   cells: { flex: 1, flexDirection: 'row' },
   beforeMark: { marginRight: space.xl },
 });

@@ -4,7 +4,8 @@ import { Screen } from '../common/screen/Screen';
 import { Button } from '../ui/Button';
 import { Header } from '../ui/Header';
 import { Icon } from '../ui/Icon';
-import { Centered, Column } from '../ui/Layout';
+import { Column } from '../ui/Layout';
+import { Notice } from '../ui/Notice';
 import { Page } from '../ui/Page';
 import { Text } from '../ui/Text';
 import { styles } from './TestSubmit.styles';
@@ -57,16 +58,17 @@ export class TestSubmit extends Screen<'TestSubmit'> {
     const { testType, expiredDate } = this.params;
     return (
       <Page header={<Header onClose={this.goBack} />}>
-        <Centered>
-          <Icon name="thumb-up" size={88} tone="lightGreen" />
-          <Text variant="title">Your Test is Submitted</Text>
+        <Notice icon={<Icon name="thumb-up" size={88} tone="lightGreen" />}>
+          <Text variant="title" center>
+            Your Test is Submitted
+          </Text>
           {this.renderNotice()}
           {testType === 'subjective' && !expiredDate ? (
             <Button title="EXPLORE MORE" onPress={() => this.returnToList('TopicDetails')} style={styles.button} />
           ) : (
             <Button title="VIEW SCORE" onPress={this.viewScore} style={styles.button} />
           )}
-        </Centered>
+        </Notice>
       </Page>
     );
   }

@@ -63,5 +63,5 @@ export function QuestionDrawer({ numberHeading, heading, entries, rowOf, childre
 
 const styles = StyleSheet.create({
   row: { minHeight: touchTarget + space.xs, borderBottomWidth: 1, borderColor: colors.line },
-  number: { width: 36 },
+  number: { minWidth: 36 },
 });

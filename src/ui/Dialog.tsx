@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, TextButton } from './Button';
@@ -24,21 +24,27 @@ interface BoxProps {
 function Box({ label, place = 'center', top = 0, dimmed = true, onTap, children }: BoxProps) {
   const { progress } = useAppearance(true, 150);
   const insets = useSafeAreaInsets();
+  const safeArea = {
+    marginTop: insets.top,
+    marginBottom: insets.bottom,
+    marginLeft: insets.left,
+    marginRight: insets.right,
+  };
   return (
     <Animated.View style={[styles.fill, dimmed && styles.dimmed, { opacity: progress }]}>
-      <TapArea
-        onPress={onTap}
-        style={[styles.ground, styles[place], { marginTop: insets.top + top, marginBottom: insets.bottom }]}
-      >
-        <View
-          role="dialog"
-          aria-label={label}
-          aria-modal
-          style={[styles.box, place === 'menu' ? styles.menuBox : styles.wideBox]}
-        >
-          {children}
-        </View>
-      </TapArea>
+      {/* Large text can make the box higher than the screen. Inside the tap area, Android would not scroll it. */}
+      <ScrollView style={safeArea} contentContainerStyle={styles.grow}>
+        <TapArea onPress={onTap} style={[styles.grow, styles.ground, styles[place], { marginTop: top }]}>
+          <View
+            role="dialog"
+            aria-label={label}
+            aria-modal
+            style={[styles.box, place === 'menu' ? styles.menuBox : styles.wideBox]}
+          >
+            {children}
+          </View>
+        </TapArea>
+      </ScrollView>
     </Animated.View>
   );
 }
@@ -127,7 +133,8 @@ export function showAlert(alert: Pick<ContentProps, 'message' | 'confirm' | 'onC
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   dimmed: { backgroundColor: colors.scrim },
-  ground: { flex: 1, padding: space.l, cursor: 'auto' },
+  grow: { flexGrow: 1 },
+  ground: { padding: space.l, cursor: 'auto' },
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: space.s },
   menu: { alignItems: 'flex-end' },

@@ -1,9 +1,9 @@
-import { Image, type DimensionValue } from 'react-native';
+import { Image } from 'react-native';
 
 import { appName } from '../app/appName';
 import logo from '../Images/logo.png';
 
-export function Logo({ size }: { size: DimensionValue }) {
+export function Logo({ size }: { size: number }) {
   return (
     <Image source={logo} aria-label={appName.displayName} resizeMode="contain" style={{ width: size, height: size }} />
   );

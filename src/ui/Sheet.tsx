@@ -22,7 +22,8 @@ interface Props {
 export function Sheet({ visible, label, onClose, children }: Props) {
   const { progress, present } = useAppearance(visible, 250);
   const [translateY] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [SLIDE, 0] }));
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const padding = { paddingBottom: bottom + space.l, paddingLeft: left + space.s, paddingRight: right + space.s };
   const { handlers } = useVerticalDrag({
     onMove: (distance) => progress.setValue(1 - Math.min(1, Math.max(0, distance / SLIDE))),
     onRelease: (distance) => (distance > SWIPE_TO_CLOSE ? onClose() : progress.setValue(1)),
@@ -38,7 +39,7 @@ export function Sheet({ visible, label, onClose, children }: Props) {
         role="dialog"
         aria-label={label}
         aria-modal
-        style={[styles.sheet, { paddingBottom: bottom + space.l, transform: [{ translateY }] }]}
+        style={[styles.sheet, padding, { transform: [{ translateY }] }]}
       >
         {children}
       </Animated.View>
@@ -52,7 +53,6 @@ const styles = StyleSheet.create({
   sheet: {
     gap: space.s,
     paddingTop: space.xl,
-    paddingHorizontal: space.s,
     borderTopLeftRadius: radius.l,
     borderTopRightRadius: radius.l,
     backgroundColor: colors.white,

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { rootStack } from '../../common/navigation/navigation';
 import { shownPath, type Stack } from '../../common/navigation/stacks';
@@ -45,10 +46,13 @@ interface Props<Item> {
   onEnd: (playback: Playback) => boolean;
 }
 
-/** The layout of both players: the video over its title and a list, or the video alone in full screen. */
+/** The layout of both players: the video over or beside its title and a list, or the video alone in full screen. */
 export function PlayerPage<Item>({ header, video, fit, about, heading, items, renderItem, onEnd }: Props<Item>) {
   const [isFullScreen, setFullScreen] = useState(host.startedInLandscape);
   const [description, showDescription] = useState(false);
+  // On a phone that lies on its side the video would leave no room under it.
+  const [isWide, setWide] = useState(false);
+  const fill = isFullScreen || isWide;
   const { key } = useRoute();
   const covered = useStore(rootStack, (root) => isCovered(root, key));
 
@@ -81,20 +85,39 @@ export function PlayerPage<Item>({ header, video, fit, about, heading, items, re
 
   return (
     <Page header={!isFullScreen && header} fullScreen={isFullScreen && video !== null}>
-      {video ? (
-        <VideoPlayer
-          key={video.key}
-          uri={video.uri}
-          fit={isFullScreen ? 'contain' : fit}
-          covered={covered}
-          isFullScreen={isFullScreen}
-          onFullScreen={enterFullScreen}
-          onEnd={onEnd}
-        />
-      ) : (
-        <VideoPlaceholder />
-      )}
-      {!isFullScreen && <List header={listHeader} items={items} renderItem={renderItem} />}
+      <View
+        style={[styles.body, isWide && styles.wide]}
+        onLayout={({ nativeEvent: { layout } }) => setWide(layout.width > layout.height)}
+      >
+        <View style={fill && styles.video}>
+          {video ? (
+            <VideoPlayer
+              key={video.key}
+              uri={video.uri}
+              fit={isFullScreen ? 'contain' : fit}
+              covered={covered}
+              fill={fill}
+              isFullScreen={isFullScreen}
+              onFullScreen={enterFullScreen}
+              onEnd={onEnd}
+            />
+          ) : (
+            <VideoPlaceholder fill={fill} />
+          )}
+        </View>
+        {!isFullScreen && (
+          <View style={styles.list}>
+            <List header={listHeader} items={items} renderItem={renderItem} />
+          </View>
+        )}
+      </View>
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  wide: { flexDirection: 'row' },
+  video: { flex: 3 },
+  list: { flex: 2 },
+});

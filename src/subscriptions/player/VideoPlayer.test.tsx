@@ -45,6 +45,7 @@ beforeEach(async () => {
       uri="lecture.mp4"
       fit="contain"
       covered={false}
+      fill={false}
       isFullScreen={false}
       onFullScreen={jest.fn()}
       onEnd={jest.fn()}

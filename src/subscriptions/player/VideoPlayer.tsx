@@ -1,7 +1,8 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
-import { AppState, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { VideoHandle, VideoProps } from '../../platform/contracts';
+import { useInBackground } from '../../platform/useInBackground';
 import { Video } from '../../platform/Video';
 import { Centered, Spinner } from '../../ui/Layout';
 import { Store } from '../../ui/Store';
@@ -16,26 +17,23 @@ export interface Playback {
 interface Props extends Pick<VideoProps, 'uri' | 'fit'> {
   /** Pauses the video, until the student plays it again. */
   covered: boolean;
+  /** Takes all the room it is given, whatever its shape. */
+  fill: boolean;
   isFullScreen: boolean;
   onFullScreen: () => void;
   /** Answers whether the video counts as finished. */
   onEnd: (playback: Playback) => boolean;
 }
 
-function followAppState(listener: () => void) {
-  const subscription = AppState.addEventListener('change', listener);
-  return () => subscription.remove();
-}
-
 /** One video with its controls. Another video takes another key, which starts the controls afresh. */
-export function VideoPlayer({ uri, fit, covered, isFullScreen, onFullScreen, onEnd }: Props) {
+export function VideoPlayer({ uri, fit, covered, fill, isFullScreen, onFullScreen, onEnd }: Props) {
   const video = useRef<VideoHandle>(null);
   const [playerState, setPlayerState] = useState<PlayerState>('PLAYING');
   const [duration, setDuration] = useState<number>();
   // Only the controls read the position, so playback redraws nothing else.
   const [currentTime] = useState(() => new Store(0));
   // Android's player stops in the background only if it was playing. One that was buffering would start there.
-  const inBackground = useSyncExternalStore(followAppState, () => AppState.currentState === 'background');
+  const inBackground = useInBackground();
   if (covered && playerState === 'PLAYING') setPlayerState('PAUSED');
 
   function onSeek(seconds: number) {
@@ -50,8 +48,8 @@ export function VideoPlayer({ uri, fit, covered, isFullScreen, onFullScreen, onE
   }
 
   return (
-    <View style={[styles.ground, isFullScreen && styles.fill]}>
-      <View style={isFullScreen ? styles.fill : styles.picture}>
+    <View style={[styles.ground, fill && styles.fill]}>
+      <View style={fill ? styles.fill : styles.picture}>
         <Video
           ref={video}
           uri={uri}
@@ -83,9 +81,9 @@ export function VideoPlayer({ uri, fit, covered, isFullScreen, onFullScreen, onE
 }
 
 /** Holds the video's place until there is something to play. */
-export function VideoPlaceholder() {
+export function VideoPlaceholder({ fill }: Pick<Props, 'fill'>) {
   return (
-    <View style={styles.picture}>
+    <View style={fill ? styles.fill : styles.picture}>
       <Centered>
         <Spinner />
       </Centered>
@@ -96,5 +94,5 @@ export function VideoPlaceholder() {
 const styles = StyleSheet.create({
   ground: { backgroundColor: colors.black },
   fill: { flex: 1 },
-  picture: { width: '100%', aspectRatio: 16 / 9, maxHeight: 260 },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
 });
