@@ -25,14 +25,13 @@ const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: c
 
 const documentTitle = { formatter: () => appName.displayName };
 
-const navigationStateOf = (stack: Stack): PartialState<NavigationState> => ({
-  index: stack.length - 1,
-  routes: stack.map(({ key, name, stack: inner }) => ({
-    key,
-    name,
-    ...(inner && { state: navigationStateOf(inner) }),
-  })),
-});
+/** A `Drawer` entry shows nothing but its main stack, so that is drawn in its place. */
+const navigationStateOf = (stack: Stack): PartialState<NavigationState> => {
+  const routes = stack
+    .flatMap((entry) => (entry.name === 'Drawer' ? (entry.stack ?? []) : [entry]))
+    .map(({ key, name, stack: tabs }) => ({ key, name, ...(tabs && { state: navigationStateOf(tabs) }) }));
+  return { index: routes.length - 1, routes };
+};
 
 // Without metrics to start from, the provider would draw nothing until it has measured.
 const initialMetrics = initialWindowMetrics ?? {

@@ -2,31 +2,19 @@ import { mainRoutes, rootRoutes } from '../common/navigation/routes';
 import { createStackNavigator } from '../platform/stackNavigator';
 import { screens } from './screens';
 
-const Root = createStackNavigator();
-const Main = createStackNavigator();
+const { Navigator, Screen } = createStackNavigator();
 
 const withoutHeader = { headerShown: false };
 
-function MainStack() {
-  return (
-    <Main.Navigator initialRouteName="Subjects" screenOptions={withoutHeader}>
-      {mainRoutes.map((name) => (
-        <Main.Screen<string> key={name} name={name} getComponent={screens[name]} />
-      ))}
-    </Main.Navigator>
-  );
-}
+const drawnRoutes = [...new Set([...rootRoutes, ...mainRoutes])].filter((name) => name !== 'Drawer');
 
+/** One navigator draws the root stack and the main stacks in it: nested ones would all be redrawn at every step. */
 export function RootStack() {
   return (
-    <Root.Navigator initialRouteName="Splash" screenOptions={withoutHeader}>
-      {rootRoutes.map((name) => (
-        <Root.Screen<string>
-          key={name}
-          name={name}
-          getComponent={name === 'Drawer' ? () => MainStack : screens[name]}
-        />
+    <Navigator initialRouteName="Splash" screenOptions={withoutHeader}>
+      {drawnRoutes.map((name) => (
+        <Screen<string> key={name} name={name} getComponent={screens[name]} />
       ))}
-    </Root.Navigator>
+    </Navigator>
   );
 }

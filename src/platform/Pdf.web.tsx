@@ -38,11 +38,14 @@ interface PageProps {
   top: number;
   width: number;
   height: number;
+  /** In the frame that shows it, or after it has failed. */
+  onSettled: () => void;
 }
 
-function Page({ document, number, top, width, height }: PageProps) {
+function Page({ document, number, top, width, height, onSettled }: PageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState(false);
+  const settled = useEffectEvent(onSettled);
 
   useEffect(() => {
     let task: PdfJs.RenderTask | undefined;
@@ -57,7 +60,9 @@ function Page({ document, number, top, width, height }: PageProps) {
       await task.promise;
       setDrawn(true);
     }
-    draw().catch(logFailure(`Page ${number} was not drawn`));
+    void draw()
+      .catch(logFailure(`Page ${number} was not drawn`))
+      .then(() => requestAnimationFrame(() => settled()));
     return () => {
       wanted = false;
       task?.cancel();
@@ -75,11 +80,12 @@ function Page({ document, number, top, width, height }: PageProps) {
   );
 }
 
-/** Draws only the pages in and next to the viewport. */
+/** Draws only the pages in and next to the viewport, and the first alone: pages drawn together hold each other up. */
 export function Pdf({ uri, onLoad, onError }: PdfProps) {
   const [opened, setOpened] = useState<Awaited<ReturnType<typeof openDocument>>>();
   const [frame, setFrame] = useState({ width: 0, height: 0 });
   const [topPage, setTopPage] = useState(0);
+  const [firstSettled, setFirstSettled] = useState(false);
   const loaded = useEffectEvent(onLoad);
   const failed = useEffectEvent(onError);
 
@@ -99,7 +105,7 @@ export function Pdf({ uri, onLoad, onError }: PdfProps) {
   const step = pageHeight + PAGE_GAP;
   const count = frame.width > 0 ? (opened?.document.numPages ?? 0) : 0;
   const first = Math.max(0, topPage - 1);
-  const end = Math.min(count, topPage + Math.ceil(frame.height / step) + 1);
+  const end = Math.min(count, topPage + (firstSettled ? Math.ceil(frame.height / step) : 0) + 1);
 
   return (
     <ScrollView
@@ -119,6 +125,7 @@ export function Pdf({ uri, onLoad, onError }: PdfProps) {
               top={index * step}
               width={frame.width}
               height={pageHeight}
+              onSettled={() => setFirstSettled(true)}
             />
           ))}
       </View>

@@ -1,3 +1,4 @@
+import { log } from './log';
 import { network } from './network';
 
 type Listener = (connected: boolean) => void;
@@ -8,7 +9,9 @@ let lastAnswer: boolean | undefined;
 function report(connected: boolean): void {
   const changed = lastAnswer !== undefined && lastAnswer !== connected;
   lastAnswer = connected;
-  if (changed) for (const listener of waiting?.splice(0) ?? []) listener(connected);
+  if (!changed) return;
+  log('Connectivity changed:', connected);
+  for (const listener of waiting?.splice(0) ?? []) listener(connected);
 }
 
 export const connectivity = {

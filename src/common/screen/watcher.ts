@@ -35,9 +35,10 @@ export class ConnectivityWatcher {
       this.screen?.onAnswer(connected);
       if (!connected && this.form.alertsAtFirst) this.checkinternetconnection();
     });
+    // A listener stays in memory until that change, so none is left waiting that has no alert to show.
+    if (!this.form.alertsOnLoss) return;
     connectivity.onNextChange((connected) => {
-      log('Connectivity changed:', connected);
-      if (!connected && this.form.alertsOnLoss) this.checkinternetconnection();
+      if (!connected) this.checkinternetconnection();
     });
   };
 
