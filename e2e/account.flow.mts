@@ -140,7 +140,7 @@ test('a notification during start-up is not covered by the home screen', async (
   await phone.storeSignIn();
   const answerLookUp = server.hold('/AppUsers');
   await phone.start();
-  await expect.poll(() => server.received('/AppUsers')).toHaveLength(1);
+  await server.asked('/AppUsers');
   await phone.openNotification({ type: 'lecture', productId: 'weekly' });
   await phone.openNotification({ type: 'objectiveTest', productId: 'revision' });
   answerLookUp();

@@ -26,7 +26,7 @@ test('browses to a topic, subscribes to a course and finds it held on return', a
 test('the topic page sorts, swipes and refreshes one tab at a time', async ({ phone, server, page }) => {
   await phone.startSignedIn(['TopicDetails', motion]);
   await phone.sees('Motion', '3 Courses');
-  await expect.poll(() => server.received('/Tags')).toHaveLength(2);
+  await server.asked('/Tags', 2);
   await phone.tap('Sort', 'Popular');
   await expect(phone.button(/motion|masterclass/i).first()).toContainText('Kinematics');
 
@@ -62,7 +62,7 @@ test("a restricted topic's chevron opens it only with a location on record", asy
   server.once('/getUserInfo', replyWith({ statusCode: 200 }));
   await phone.tap(/^Open Laboratory/);
   await phone.sees('Hey, wait a minute. We are finding your location)');
-  await expect.poll(() => server.received('/getUserInfo')).toHaveLength(1);
+  await server.asked('/getUserInfo');
   await phone.isOn('Topics');
   await phone.tap(/^Open Laboratory/);
   await phone.sees('0 Courses', 'Coming soon !');
@@ -75,7 +75,7 @@ test('the search shows only the reply to its latest text', async ({ phone, serve
 
   const answerFirst = server.hold('/searchByText');
   await field.fill('w');
-  await expect.poll(() => server.received('/searchByText')).toHaveLength(1);
+  await server.asked('/searchByText');
   await field.fill('graphs');
   await expect(phone.button(/Course|Test/)).toHaveText([/Motion graphs/]);
   await phone.receive('/searchByText', answerFirst);
@@ -83,7 +83,7 @@ test('the search shows only the reply to its latest text', async ({ phone, serve
 
   const answerKey = server.hold('/searchByText');
   await field.press('Enter');
-  await expect.poll(() => server.received('/searchByText')).toHaveLength(3);
+  await server.asked('/searchByText', 3);
   await field.fill('graph');
   await field.fill('');
   await phone.receive('/searchByText', answerKey);

@@ -183,9 +183,9 @@ test('a late reply for the paper does not wipe an answer', async ({ phone, serve
   await phone.tap('Back', 'YES, GO BACK');
   await beginAnswer(phone, PAGE_2);
   await finishAnswer(phone);
-  await expect.poll(() => server.received('/SubjectiveQuestions')).toHaveLength(3);
+  await server.asked('/SubjectiveQuestions', 3);
   answerPaper(altered((papers: object[]) => [{ ...papers[0], url: 'late.pdf' }]));
-  await expect.poll(() => server.received('/late.pdf')).toHaveLength(1);
+  await server.asked('/late.pdf');
   await submit(phone);
   expect(answersSent(server)).toEqual([['page-2.png'], null, null]);
 });
@@ -346,5 +346,5 @@ test('shows the model answers of a missed test and of a practice paper', async (
   await phone.open('PracticeSubjectiveTest', { productId: 'foundations-practice' });
   await phone.tap('Questions', 'VIEW ANSWER');
   await phone.sees('Answer no. 1');
-  await expect.poll(() => server.received('/subjectiveAnswer/download/best.pdf')).toHaveLength(1);
+  await server.asked('/subjectiveAnswer/download/best.pdf');
 });

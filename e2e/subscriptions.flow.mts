@@ -49,7 +49,7 @@ test('a player that was closed before its list arrived reports no view', async (
   await phone.startSignedIn(['SubscriptionCourseDetails', course]);
   const answer = server.hold('/getProductVideos');
   await phone.tap(/^Uniform acceleration/);
-  await expect.poll(() => server.received('/getProductVideos')).toHaveLength(1);
+  await server.asked('/getProductVideos');
   await phone.back();
   const arrived = page.waitForResponse(/getProductVideos/);
   answer();
@@ -151,7 +151,7 @@ test('downloaded notes open offline, also after a later download has failed', as
   server.always('/motion-notes.pdf', cutMidway);
   await phone.startSignedIn(['SubscriptionCourseDetails', course]);
   await phone.tap('Download Notes');
-  await expect.poll(() => server.received('/motion-notes.pdf')).toHaveLength(4);
+  await server.asked('/motion-notes.pdf', 4);
   await phone.back();
 
   await phone.loseConnection();
@@ -186,7 +186,7 @@ test('the subscriptions show offline what they showed online, and only under its
   await phone.sees('Foundations of motion', '9 Tests');
   server.once('/getSubscribedCourses', refuse());
   await phone.drag(phone.text('Foundations of motion'), { y: 120 });
-  await expect.poll(() => server.received('/getSubscribedCourses')).toHaveLength(2);
+  await server.asked('/getSubscribedCourses', 2);
   await expect(phone.role('progressbar', 'Refreshing')).toBeHidden();
 
   await phone.startSignedIn();
