@@ -45,15 +45,13 @@ test('without an order nothing is reported and a locked video stays locked', asy
   expect(server.received(/Orders/)).toEqual([]);
 });
 
-test('a player that was closed before its list arrived reports no view', async ({ phone, server, page }) => {
+test('a player that was closed before its list arrived reports no view', async ({ phone, server }) => {
   await phone.startSignedIn(['SubscriptionCourseDetails', course]);
   const answer = server.hold('/getProductVideos');
   await phone.tap(/^Uniform acceleration/);
   await server.asked('/getProductVideos');
   await phone.back();
-  const arrived = page.waitForResponse(/getProductVideos/);
-  answer();
-  await arrived;
+  await phone.receive('/getProductVideos', answer);
 
   await phone.tap(/^Free fall/);
   await phone.sees('0:06');
