@@ -59,6 +59,8 @@ test('takes a test with photographed pages, resized and uploaded', async ({ phon
   await finishAnswer(phone);
   await beginAnswer(phone, MODEL);
   await finishAnswer(phone);
+  // The first minute counts from the clock's first tick, which a quick machine gets here before.
+  await phone.sees(/^01:29:\d\d$/);
   await phone.tap('SUBMIT TEST');
   await expect(phone.role('dialog')).toContainText('Attempted Questions2Unattempted Questions1');
   await phone.tap('YES, SUBMIT');
