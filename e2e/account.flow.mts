@@ -107,6 +107,18 @@ test('only the number that is in the field gets a code page, and only once', asy
   await expect(phone.role('textbox', 'Digit 4')).toBeFocused();
 });
 
+test('a code check that the student has backed out of signs nobody in', async ({ phone, server }) => {
+  await phone.start();
+  await phone.tap('GET STARTED');
+  const answer = server.hold('/verifyOTP');
+  await phone.enterNumber('9876543210');
+  await phone.enterCode('123456');
+  await server.asked('/verifyOTP');
+  await phone.tap('Back');
+  await phone.receive('/verifyOTP', answer);
+  expect(await phone.stored()).not.toHaveProperty(['credentials:accessToken']);
+});
+
 for (const path of ['/sendOTP', '/verifyOTP']) {
   test(`a late reply to ${path} for another number does not disturb a signed-in student`, async ({ phone, server }) => {
     await phone.start();

@@ -1,6 +1,6 @@
 import type { Destination } from '../src/common/navigation/routes.ts';
 import { TOKEN } from './support/Phone.mts';
-import { drop, refuse, replyWith } from './support/Server.mts';
+import { drop, refuse, replyWith, timeOut } from './support/Server.mts';
 import { expect, test } from './support/test.mts';
 
 const motion = { topicId: 'motion', topicName: 'motion' };
@@ -160,8 +160,11 @@ for (const [destination, path, row] of [
     await phone.receive(path, () => answer(drop));
     await expect(phone.role('progressbar', 'Refreshing')).toBeHidden();
     expect(server.received(path)).toHaveLength(loads + 1);
-    await pull();
-    await server.asked(path, loads + 2);
+
+    server.once(path, timeOut);
+    await phone.receive(path, pull);
+    await expect(phone.role('progressbar', 'Refreshing')).toBeHidden();
+    await phone.sees(row);
   });
 }
 

@@ -203,10 +203,9 @@ for (const [route, paperPath, confirmAbort] of [
     await phone.tap('Close', 'Abort', confirmAbort);
     await phone.isOn('Subjects');
 
-    const answerDocument = server.hold('/paper.pdf');
+    server.hold('/paper.pdf');
     await phone.open(...run);
     await server.asked('/paper.pdf');
-    await phone.receive('/paper.pdf', () => answerDocument(drop));
     await page.clock.fastForward('01:31:00');
     await phone.tap('SUBMIT TEST');
     await phone.isOn('Subjects');

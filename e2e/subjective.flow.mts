@@ -155,9 +155,11 @@ test('removes a page from the grid and from its own screen', async ({ phone, ser
 });
 
 test('a slow first upload shows in its row, and keeps its question while another is being answered', async ({
+  page,
   phone,
   server,
 }) => {
+  await page.clock.install();
   await startWrittenTest(phone);
   const answerFirst = server.hold(UPLOAD);
   await phone.tap('ADD ANSWER');
@@ -171,7 +173,8 @@ test('a slow first upload shows in its row, and keeps its question while another
   await phone.pickPicture('Camera', PAGE_2);
   await phone.sees('Questions no. 2');
   await phone.receive(UPLOAD, answerFirst);
-  await phone.tap('ADD ANSWER');
+  // The waiting question's page opens under the finger.
+  await phone.doubleTap(phone.button('ADD ANSWER'));
   await phone.sees('Questions no. 1');
   await finishAnswer(phone);
   await submit(phone);
@@ -212,6 +215,8 @@ const ways: Record<string, (phone: Phone) => Promise<void>> = {
 for (const [way, leave] of Object.entries(ways)) {
   test(`"TIME IS UP" waits for an added answer, when the student ${way}`, async ({ phone, server, page }) => {
     await page.clock.install();
+    // Even a test whose document never showed is sent, once it has an answer.
+    server.always('/paper.pdf', drop);
     const answerUpload = await addSlowAnswer(phone, server);
     await leave(phone);
     await page.clock.fastForward('01:31:00');
@@ -237,6 +242,8 @@ test('nothing is sent when the awaited upload fails, and the pages that arrived 
   await phone.sees(WAITING);
   answerUpload(drop);
   await phone.sees(LOST_PICTURE, 'Questions no. 1');
+  await phone.back();
+  await phone.tap('CANCEL');
   await finishAnswer(phone);
   expect(server.received(SUBMIT)).toEqual([]);
   await submit(phone);
@@ -293,6 +300,19 @@ test('an answer added while the submission is on its way is sent after it', asyn
   answerFirst();
   await phone.sees('Your Test is Submitted');
   expect(answersSent(server)).toEqual([['page-1.png'], null, null]);
+});
+
+test('an overtaken submission does not replace the one that was handed in', async ({ phone, server }) => {
+  await startWrittenTest(phone);
+  const answerFirst = server.hold(SUBMIT);
+  await phone.tap('SUBMIT TEST', 'YES, SUBMIT');
+  await beginAnswer(phone, PAGE_1);
+  await finishAnswer(phone);
+  await submit(phone);
+  server.once(SUBMIT, drop);
+  answerFirst();
+  await phone.tap('Retry');
+  await expect.poll(() => server.db.subjectiveAnswers.at(-1)?.data).toMatchObject([{ attempt: true }, {}, {}]);
 });
 
 test('reads a marked test, in which 0 is a mark, online and offline', async ({ phone, server }) => {

@@ -114,13 +114,13 @@ export class Phone {
   }
 
   /** Lets a held request be answered, and waits until the app has had the time to act on the reply. */
-  async receive(path: string, answer: () => void) {
+  async receive(path: string, answer: () => unknown) {
     const predicate = (request: Request) => new URL(request.url()).pathname.endsWith(path);
     const ended = Promise.any([
       this.page.waitForEvent('requestfinished', predicate),
       this.page.waitForEvent('requestfailed', predicate),
     ]);
-    answer();
+    await answer();
     await ended;
     await this.page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
   }

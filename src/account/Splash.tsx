@@ -6,7 +6,7 @@ import { Page } from '../ui/Page';
 import { startPush } from './notifications';
 import { lookUpUser } from './requests';
 
-/** The first screen of every run. It sends the app on its way, but never over a result that a notification opened. */
+/** The first screen of every run. It sends the app on its way, but never home from a notification's result. */
 export class Splash extends Screen<'Splash'> {
   protected override readonly watcher = { choosesLoader: true };
   protected override backLeavesApp = true;

@@ -58,10 +58,9 @@ export class Verify extends Screen<'Verify', State> {
   };
 
   private async signIn(otp: string) {
-    const session = await readSession();
-    const reply = await verifyOTP(this.params.mobile, otp, session);
-    const signedInMeanwhile = !this.isShown && (await readSession()).accessToken !== session.accessToken;
-    if (signedInMeanwhile) return;
+    const reply = await verifyOTP(this.params.mobile, otp, await readSession());
+    // The student has gone back, perhaps to sign in with another number.
+    if (this.closed) return;
     if (reply?.statusCode === 401 && reply.code === 'WRONG_OTP') return toast('OTP Mismatch', 'long');
     if (!reply?.accepted || !reply.token) return;
 
@@ -69,10 +68,9 @@ export class Verify extends Screen<'Verify', State> {
     storeSession({ accessToken, userId, userRole: account.role, name: account.name });
 
     const found = await lookUpUser({ accessToken, userId });
-    if (!found) return;
+    if (!found || this.closed) return;
     const { user, signedOut } = found;
     if (signedOut) return this.resetSession({ accessToken }, 'Welcome');
-    if (!this.isShown) return;
     if (user && !user.hasProfile) return toast('This number is not registered', 'long');
     this.clearCode();
     if (!user) return this.leadTo('Welcome');

@@ -10,12 +10,12 @@ import { Dimensions, Keyboard, StatusBar } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { pressBack } from '../common/navigation/hardwareBack';
-import { restartNavigation, rootStack } from '../common/navigation/navigation';
+import { restartNavigation, rootStack, testIsRunning } from '../common/navigation/navigation';
 import type { Stack } from '../common/navigation/stacks';
 import { connectivity } from '../platform/connectivity';
 import { host } from '../platform/host';
 import { AboveKeyboard } from '../ui/Insets';
-import { OverlayHost, removeAllLayers } from '../ui/Overlay';
+import { holdTaps, OverlayHost, removeAllLayers } from '../ui/Overlay';
 import { colors } from '../ui/theme';
 import { ToastHost } from '../ui/Toast';
 import { appName } from './appName';
@@ -44,6 +44,8 @@ const container = createNavigationContainerRef();
 /** React Navigation's own `navigate` follows other rules than the app's, so it is only told the outcome. */
 function draw() {
   Keyboard.dismiss();
+  // In a test, the second half of a double tap could add an answer or leave a practice set for good.
+  if (testIsRunning()) holdTaps();
   if (container.isReady()) container.resetRoot(navigationStateOf(rootStack.value));
 }
 

@@ -17,6 +17,7 @@ import { getPracticePaper, submitResult } from './requests';
 
 interface State {
   attempt: Attempt;
+  documentTries: number;
   submitModalVisible: boolean;
   /** Whether the sheet stood scrolled down when the last drag on it began. */
   scrolled: boolean;
@@ -27,13 +28,18 @@ let submissions = 0;
 
 /** An untimed paper of a course. Back leaves it at once. */
 export class PracticeObjectiveTest extends Screen<'PracticeObjectiveTest', State> {
-  override state: State = { attempt: new Attempt(), submitModalVisible: false, scrolled: false };
+  override state: State = { attempt: new Attempt(), documentTries: 0, submitModalVisible: false, scrolled: false };
 
   private readonly drawer = createRef<DrawerHandle>();
 
   protected override async onOpen() {
     const paper = await getPracticePaper(await this.session, this.params.questionId);
-    if (paper) this.setState({ attempt: new Attempt(paper) });
+    if (paper && !this.state.attempt.paper) this.setState({ attempt: new Attempt(paper) });
+  }
+
+  protected override async onRetry() {
+    this.setState(({ documentTries }) => ({ documentTries: documentTries + 1 }));
+    if (!this.state.attempt.paper) await this.onOpen();
   }
 
   private setSubmitModalVisible(submitModalVisible: boolean) {
@@ -57,7 +63,7 @@ export class PracticeObjectiveTest extends Screen<'PracticeObjectiveTest', State
 
   override render() {
     const { title, thumbnail, MaxOption, questionCount } = this.params;
-    const { attempt, submitModalVisible, scrolled } = this.state;
+    const { attempt, documentTries, submitModalVisible, scrolled } = this.state;
     return (
       <Page
         header={
@@ -69,6 +75,7 @@ export class PracticeObjectiveTest extends Screen<'PracticeObjectiveTest', State
         <Paper
           uri={ServerClient.fileUrl('objectiveTest', attempt.paper?.url)}
           cover={ServerClient.fileUrl('objectiveTest', thumbnail)}
+          tries={documentTries}
         />
         <AnswerSheet
           ref={this.drawer}

@@ -12,17 +12,22 @@ const PAGE_GAP = 8;
 
 let engine: { pdfjs: typeof PdfJs; worker: PdfJs.PDFWorker } | undefined;
 
-async function openDocument(uri: string, signal: AbortSignal) {
+async function startEngine() {
   const script = `${LIBRARY}pdf.min.mjs`;
-  const pdfjs = engine?.pdfjs ?? ((await import(/* @metro-ignore */ script)) as typeof PdfJs);
-  pdfjs.GlobalWorkerOptions.workerSrc = `${LIBRARY}pdf.worker.min.mjs`;
-  engine ??= { pdfjs, worker: new pdfjs.PDFWorker() };
+  const pdfjs = (await import(/* @metro-ignore */ script)) as typeof PdfJs;
+  // Fetched here, since pdf.js never tries again once it has failed to fetch its worker.
+  const workerScript = await (await fetch(`${LIBRARY}pdf.worker.min.mjs`)).blob();
+  pdfjs.GlobalWorkerOptions.workerSrc = URL.createObjectURL(workerScript);
+  return { pdfjs, worker: new pdfjs.PDFWorker() };
+}
 
+async function openDocument(uri: string, signal: AbortSignal) {
+  const { pdfjs, worker } = (engine ??= await startEngine());
   const response = await fetch(await loadableAddress(uri, signal), { signal });
   if (!response.ok) throw new Error(`The server answered with status ${response.status}`);
   const task = pdfjs.getDocument({
     data: await response.arrayBuffer(),
-    worker: engine.worker,
+    worker,
     standardFontDataUrl: `${LIBRARY}standard_fonts/`,
     wasmUrl: `${LIBRARY}wasm/`,
   });

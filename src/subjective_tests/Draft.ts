@@ -38,6 +38,8 @@ function stageOf({ stage, tiles, picks }: Pages): Stage {
 /** The pages of one answer and their uploads, from the first picture until the answer is added or abandoned. */
 export class Draft {
   readonly pages: Store<Pages>;
+  /** Whether "ADD ANSWER" was ever pressed, even if a lost page has undone that since. */
+  wasAdded = false;
 
   constructor(
     readonly question: Question,
@@ -84,12 +86,8 @@ export class Draft {
   }
 
   add(): void {
+    this.wasAdded = true;
     this.update(() => ({ stage: 'adding' }));
-  }
-
-  /** Takes "ADD ANSWER" back. */
-  keepBuilding(): void {
-    if (this.stage === 'adding') this.update(() => ({ stage: 'building' }));
   }
 
   abandon(): void {
@@ -100,7 +98,7 @@ export class Draft {
   private reportLoss = () => {
     if (this.isOver) return;
     toast('Could not upload the picture. Please try again.', 'long');
-    this.keepBuilding();
+    if (this.stage === 'adding') this.update(() => ({ stage: 'building' }));
   };
 
   private update(change: (pages: Pages) => Partial<Pages>): void {

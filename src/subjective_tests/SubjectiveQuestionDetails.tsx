@@ -64,20 +64,16 @@ export class SubjectiveQuestionDetails extends Screen<'SubjectiveQuestionDetails
     if (this.draft.stage === 'added' && this.isShown) this.dropEntry();
   };
 
-  /** Once "ADD ANSWER" was pressed the answer is the test's, and its uploads go on without this page. */
+  /** After "ADD ANSWER" the uploads go on without this page. If one has failed, the rest is not dropped unasked. */
   protected override handleBackPress() {
     if (this.draft.stage === 'adding') this.dropEntry();
+    else if (this.draft.wasAdded) this.setState({ modalVisible: true });
     else this.goBack();
   }
 
   protected override goBack = () => {
     this.draft.abandon();
     this.dropEntry();
-  };
-
-  private choosePicture = () => {
-    this.draft.keepBuilding();
-    this.setState({ galleryModalVisible: true });
   };
 
   private addPicture = (source: PictureSource) => {
@@ -135,7 +131,11 @@ export class SubjectiveQuestionDetails extends Screen<'SubjectiveQuestionDetails
           <Text tone="muted">Write answers,take a picture/screenshot and upload here,</Text>
           <View style={styles.grid}>
             <View style={styles.cell}>
-              <Tap onPress={this.choosePicture} style={[styles.tile, styles.add]}>
+              <Tap
+                disabled={stage === 'adding'}
+                onPress={() => this.setState({ galleryModalVisible: true })}
+                style={[styles.tile, styles.add]}
+              >
                 <Icon name="add" size={40} tone="red" />
                 <Text variant="caption">Add Answer Picture</Text>
               </Tap>

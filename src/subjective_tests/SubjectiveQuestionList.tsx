@@ -1,12 +1,18 @@
 import { countsOf, timeUpWording } from '../common/exam/CountDialog';
 import { SubmitButton } from '../common/exam/SubmitButton';
-import { frameAtRest, reportFailedSubmission, TimedTest, type FrameState } from '../common/exam/TimedTest';
+import {
+  frameAtRest,
+  NOT_SUBMITTED,
+  reportFailedSubmission,
+  TimedTest,
+  type FrameState,
+} from '../common/exam/TimedTest';
 import { line } from '../common/formats';
 import { openRoute } from '../common/navigation/navigation';
 import { ServerClient } from '../common/server/ServerClient';
 import type { PictureSource } from '../platform/contracts';
 import { TextButton } from '../ui/Button';
-import { Popup } from '../ui/Dialog';
+import { Popup, showAlert } from '../ui/Dialog';
 import { Icon } from '../ui/Icon';
 import { Row, Spinner } from '../ui/Layout';
 import { Text } from '../ui/Text';
@@ -81,6 +87,10 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
     return countsOf(this.state.entries, this.params.totalQuestions);
   }
 
+  protected override hasAnswers() {
+    return super.hasAnswers() || this.answers.areAwaited;
+  }
+
   /** Answers whether the submission may go ahead. If not, the student has been told why. */
   private async waitForAddedAnswers() {
     this.setState({ waitingVisible: true });
@@ -95,7 +105,7 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
     reportFailedSubmission();
   };
 
-  protected async submitAnswer(): Promise<void> {
+  protected async submitAnswer(serverIsBehind = false): Promise<void> {
     if (this.answers.areAwaited && !(await this.waitForAddedAnswers())) return;
 
     const { productId, testType, title, timeLimit, subscribedTest, topicId } = this.params;
@@ -107,7 +117,12 @@ export class SubjectiveQuestionList extends TimedTest<'SubjectiveQuestionList', 
     // An answer that was added meanwhile is not in what the server has just taken.
     if (reply?.accepted && (this.answers.areAwaited || data !== this.answers.allAnswers)) {
       this.clock.stop();
-      return this.submitAnswer();
+      return this.submitAnswer(true);
+    }
+    // An overtaken submission has replaced the one that was handed in, and the test is no longer there to send from.
+    if (serverIsBehind && this.isOver && !reply?.accepted) {
+      const onConfirm = () => void this.submitAnswer(true);
+      return showAlert({ title: 'SUBMIT', message: NOT_SUBMITTED, confirm: 'Retry', onConfirm });
     }
     const notice = { subjectiveQuestionId: id, testType, testId: id, productId, title, timeLimit };
     if (!this.takeReply(reply, { ...notice, subscribedTest, topicId })) return;

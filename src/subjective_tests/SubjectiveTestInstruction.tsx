@@ -5,6 +5,7 @@ import { openRoute } from '../common/navigation/navigation';
 import { Screen } from '../common/screen/Screen';
 import { noProduct, type Product } from '../common/server/records';
 import { getProduct } from '../common/server/requests';
+import { handedIn } from '../common/storage/handedIn';
 
 const steps = [
   'Read & understand questions.',
@@ -26,6 +27,8 @@ export class SubjectiveTestInstruction extends Screen<'SubjectiveTestInstruction
   private start = () => {
     const { productId, questionThumbnail, subscribedTest, topicId } = this.params;
     const { marks, questionCount, timeLimit, testType, title } = this.state.test;
+    // A second sitting would replace the first on the server.
+    if (handedIn.value.has(productId)) return openRoute('TestSubmit', { productId, testType: 'subjective' });
     openRoute('SubjectiveQuestionList', {
       productId,
       totalMark: marks,

@@ -9,11 +9,11 @@ export interface DocumentProps {
   uri: string | null;
   /** Count it up to fetch a document that failed again. One that shows, or is on its way, is left alone. */
   tries?: number;
-  onOutcome?: (outcome: 'failed' | 'shown') => void;
+  onShown?: () => void;
 }
 
 /** A PDF from the server or the phone. One that cannot be shown leaves the place blank. */
-export const DocumentView = memo(function DocumentView({ uri, tries, onOutcome }: DocumentProps) {
+export const DocumentView = memo(function DocumentView({ uri, tries, onShown }: DocumentProps) {
   const thisTry = `${tries} ${uri}`;
   const [failedTry, setFailedTry] = useState<string>();
   return (
@@ -24,12 +24,11 @@ export const DocumentView = memo(function DocumentView({ uri, tries, onOutcome }
           uri={uri}
           onLoad={() => {
             log('PDF rendered from', uri.startsWith('file:') ? 'file' : uri);
-            onOutcome?.('shown');
+            onShown?.();
           }}
           onError={(error) => {
             log('Cannot render PDF', error);
             setFailedTry(thisTry);
-            onOutcome?.('failed');
           }}
         />
       )}

@@ -20,18 +20,20 @@ const layers = new Store<Layers>(new Map());
 /** A double tap is over within this many milliseconds. */
 const SETTLING_TIME = 400;
 
-/** While a pop-up comes or goes nothing takes a tap: the finger is still aiming at what was there before. */
 const settling = new Store(false);
 let settlingTimer: ReturnType<typeof setTimeout> | undefined;
 
 const topIdOf = (all: Layers) => [...all.keys()].filter((id) => !all.get(id)?.leaving).at(-1);
 
+/** For a moment nothing takes a tap: the finger is still aiming at what was there before. */
+export function holdTaps(): void {
+  clearTimeout(settlingTimer);
+  settlingTimer = setTimeout(() => settling.set(false), SETTLING_TIME);
+  settling.set(true);
+}
+
 function setLayers(next: Layers): void {
-  if (topIdOf(next) !== topIdOf(layers.value)) {
-    clearTimeout(settlingTimer);
-    settlingTimer = setTimeout(() => settling.set(false), SETTLING_TIME);
-    settling.set(true);
-  }
+  if (topIdOf(next) !== topIdOf(layers.value)) holdTaps();
   layers.set(next);
 }
 

@@ -27,7 +27,9 @@ export const frameAtRest = { ...noPopups, documentTries: 0 };
 
 export type FrameState = typeof frameAtRest;
 
-export const reportFailedSubmission = () => toast('Could not submit. Please try again.', 'long');
+export const NOT_SUBMITTED = 'Could not submit. Please try again.';
+
+export const reportFailedSubmission = () => toast(NOT_SUBMITTED, 'long');
 
 /**
  * What surrounds a running test: the clock, the pause sheet and the three dialogs that send the answers.
@@ -49,7 +51,7 @@ export abstract class TimedTest<
   protected abstract renderContent(): ReactNode;
 
   private accepted = false;
-  private document: 'awaited' | 'failed' | 'shown' = 'awaited';
+  private documentShown = false;
 
   override componentDidMount(): void {
     this.clock.startTimer(() => this.setFrame({ timeModalVisible: true }));
@@ -68,6 +70,10 @@ export abstract class TimedTest<
 
   protected override onRetry(): void {
     this.fetchWhatIsMissing();
+  }
+
+  protected hasAnswers(): boolean {
+    return this.count().attempt > 0;
   }
 
   /** Nothing that arrives from now on concerns the student. */
@@ -96,8 +102,7 @@ export abstract class TimedTest<
 
   /** An empty sheet would score 0, which a student who never saw the questions has not earned. */
   private end = () => {
-    const unseen = !this.paper?.url || this.document === 'failed';
-    if (unseen && this.count().attempt === 0) goBackFrom(this.props.route.key);
+    if (!this.documentShown && !this.hasAnswers()) goBackFrom(this.props.route.key);
     else this.submit();
   };
 
@@ -106,12 +111,10 @@ export abstract class TimedTest<
     this.setFrame({ documentTries: this.state.documentTries + 1 });
   }
 
-  private noteDocument = (outcome: 'failed' | 'shown') => {
-    if (this.document !== 'shown') this.document = outcome;
-  };
+  private noteDocumentShown = () => void (this.documentShown = true);
 
   protected renderPaper(uri: string | null, cover: string | null) {
-    return <Paper uri={uri} cover={cover} tries={this.state.documentTries} onOutcome={this.noteDocument} />;
+    return <Paper uri={uri} cover={cover} tries={this.state.documentTries} onShown={this.noteDocumentShown} />;
   }
 
   private setFrame(change: Partial<FrameState>): void {

@@ -27,7 +27,7 @@ const holds = (routes: readonly HeldRoute[], name: RouteName): name is HeldRoute
 /** A score can have changed since it was loaded, so these are opened anew even for the item that they show. */
 const resultRoutes: readonly HeldRoute[] = ['TestResult', 'PracticeObjectiveTestResult'];
 
-/** Opened for another item, a route gets a new screen. The old one closes, and the replies to it go nowhere. */
+/** Opened for another item, a route gets a new screen. The old one closes, so no reply to it is shown. */
 function reopened(entry: Entry, passed: Fields): Entry {
   const item = itemParams[entry.name];
   if (item && passed[item] && passed[item] !== entry.params[item]) return newEntry(entry.name, passed);

@@ -2,6 +2,7 @@ import { settings } from '../../app/settings';
 import { fetchText, type FormPart } from '../../platform/http';
 import { log } from '../../platform/log';
 import type { Fields, Maybe, Reader } from './read';
+import { isGatewayNotice } from './replies';
 
 const jsonHeaders = {
   Accept: 'application/json',
@@ -59,7 +60,7 @@ type Container = 'notes' | 'thumbnail' | 'objectiveTest' | 'subjectiveTest' | 's
 export const ServerClient = {
   /**
    * Sends the request once and hands its parsed body to `read`, whatever the HTTP status.
-   * Answers null when there is no reply or the reply is not JSON, and never rejects.
+   * Answers null when there is no reply, or only a gateway's, or the reply is not JSON. It never rejects.
    */
   async send<T extends NonNullable<unknown>>(request: Request, read: Reader<T>): Promise<T | null> {
     const { path, headers, session, body } = request;
@@ -74,6 +75,8 @@ export const ServerClient = {
           body: !body || Array.isArray(body) ? body : jsonOf(body),
         }),
       );
+      // The account methods, which have no session, may refuse with a bare `message` of their own.
+      if (session && isGatewayNotice(reply)) throw new Error('A gateway answered for the server');
       const result = read(reply);
       log(method, url, reply);
       return result;

@@ -11,12 +11,15 @@ export function isAccepted(body: unknown): boolean {
   return statusCode === 200 && code === 'OK';
 }
 
-/** Whether a record that was sent has been stored. A gateway that gives up on the server answers a bare `message`. */
-export function isStored(body: unknown): boolean {
-  const { error, statusCode, message, id } = fieldsOf(body);
-  if (!isRecord(body) || isPresent(error)) return false;
-  return isPresent(statusCode) ? number(statusCode) === 200 : isPresent(id) || !isPresent(message);
+/** A gateway that gives up on the server answers a `message`, without the status or the id that the server's have. */
+export function isGatewayNotice(body: unknown): boolean {
+  const { message, statusCode, error, id } = fieldsOf(body);
+  return isPresent(message) && ![statusCode, error, id].some(isPresent);
 }
+
+/** Whether a record that was sent has been stored. */
+export const isStored = (body: unknown): boolean =>
+  isRecord(body) && !isPresent(body.error) && number(body.statusCode ?? 200) === 200;
 
 /** How the class and product requests learn that the sign-in is no longer valid. */
 export const needsAuthorization = (body: unknown): boolean => errorOf(body).message === 'Authorization Required';

@@ -8,7 +8,7 @@ beforeEach(() => void copyFor('physics').keep([{ name: 'Motion' }]));
 test.each([
   [{ error: { statusCode: 401 } }, [{ name: 'Motion' }]],
   [{ statusCode: 402, code: 'OK' }, [{ name: 'Motion' }]],
-  [{ message: 'Endpoint request timed out' }, [{ name: 'Motion' }]],
+  [{ message: 'Endpoint request timed out', errors: [] }, [{ name: 'Motion' }]],
   [null, [{ name: 'Motion' }]],
   [[], []],
 ])('after the reply %j the copy is %j', async (reply, expected) => {

@@ -4,8 +4,8 @@ import { fieldsOf, isRecord, type Maybe, type Reader } from '../server/read';
 import { isAccepted } from '../server/replies';
 
 const isListOfRecords = (body: unknown) => Array.isArray(body) && body.every(isRecord);
-const holdsList = (body: unknown) => Object.values(fieldsOf(body)).some(Array.isArray);
-const isAcceptedWithList = (body: unknown) => isAccepted(body) && holdsList(body);
+const holdsList = (field: string) => (body: unknown) => Array.isArray(fieldsOf(body)[field]);
+const isAcceptedWithList = (body: unknown) => isAccepted(body) && Object.values(fieldsOf(body)).some(Array.isArray);
 
 /** Each copy, with the shape of the reply that it is for. A refusal or a gateway's notice has none of them. */
 const shapes = {
@@ -16,9 +16,9 @@ const shapes = {
   subscribedTests: isAcceptedWithList,
   testResult: isListOfRecords,
   relatedCourses: isAcceptedWithList,
-  testSolution: holdsList,
+  testSolution: holdsList('answerSheet'),
   subjectiveTestAnswer: isListOfRecords,
-  bestSolution: holdsList,
+  bestSolution: holdsList('data'),
   subjectiveQuestion: isListOfRecords,
 };
 
