@@ -24,6 +24,8 @@ test('the controls can be reached on a phone that lies on its side', async ({ ph
   // A browser has no font size setting. Less room does to a dialog what larger text does.
   await page.setViewportSize({ width: 752, height: 200 });
   await phone.open('ObjectiveTestQuestion', everyRoute.ObjectiveTestQuestion.params);
+  // A test whose paper has not shown yet is left without sending anything.
+  await expect(phone.role('img', 'Page 1 of 2')).toBeVisible();
   await phone.tap('Close', 'Abort');
   await expect(phone.text('ABORT TEST')).toBeInViewport(whole);
   await phone.tap('YES, ABORT');
